@@ -1,0 +1,124 @@
+// The overlay record: an engine object of the scene description, taken over by its object id
+// and given the content record's fields and the operations shared by buttons and images.
+
+import type { EngineObject, Vec3 } from "../platform.js";
+import { methodExists } from "../scenario/methodExists.js";
+import type { Book, Overlay, Scene } from "../scenario/types.js";
+
+export interface OverlaySpec {
+  id: string;
+  type: "Button" | "Image";
+  pageTag: string;
+  /** The button's touch action, run after the line of `onTouchStarted`; none: no touch operation. */
+  touchAction?: (overlay: Overlay) => void;
+}
+
+/** Defines the overlay on the engine object of its id; gives none when the engine does not hold one. */
+export function defineOverlay(book: Book, spec: OverlaySpec): Overlay | undefined {
+  const { engine, log } = book.platform;
+  const { id } = spec;
+  if (!engine.objectExists(id)) {
+    log(
+      `ERROR: retrieving the object ${id}, it seems that it does not exist. Maybe it would help cleaning the cache or a problem occurred while reloading the channel.`,
+    );
+  }
+  const object: EngineObject | undefined = engine.getObject(id);
+  if (!object) return undefined;
+
+  const fields = {
+    objectName: id,
+    type: spec.type,
+    scene: book.scene1 as Scene | null,
+    associatedTrackable: book.trackable(spec.pageTag) ?? null,
+    displayOnLoaded: false,
+  };
+  const overlay = Object.assign(object, fields) as Overlay;
+  book.scenario.contents.push(overlay);
+
+  const operations = {
+    setScene(scene: Scene): void {
+      overlay.scene = scene;
+      book.scenario.currentScene?.display();
+    },
+
+    isLoaded(): boolean {
+      return engine.objectExists(id);
+    },
+
+    bind(cosID: number | string): void {
+      log(`${overlay.objectName}.bind(${String(cosID)})`);
+      engine.setCoordinateSystemID(overlay, cosID);
+    },
+
+    load(): void {
+      log(`${overlay.objectName}.load()`);
+      if (!engine.objectExists(id)) book.scenario.addObject(overlay);
+    },
+
+    unload(): void {
+      log(`${overlay.objectName}.unload()`);
+      if (!engine.objectExists(id)) return;
+      engine.removeObject(overlay);
+      if (methodExists(overlay, "onUnloaded")) overlay.onUnloaded?.();
+    },
+
+    display(): void {
+      log(`${overlay.objectName}.display()`);
+      if (overlay.scene && overlay.scene !== book.scenario.currentScene) return;
+      if (!overlay.isLoaded()) {
+        overlay.displayOnLoaded = true;
+        overlay.load();
+        return;
+      }
+      engine.setVisibility(overlay, true);
+    },
+
+    hide(): void {
+      log(`${overlay.objectName}.hide()`);
+      engine.setVisibility(overlay, false);
+    },
+
+    attach(origin: Overlay, offset: Vec3): void {
+      log(`${overlay.objectName}.attach(${origin.objectName})`);
+      const anchor = engine.getScreenAnchor(origin);
+      const flags = engine.getScreenAnchorFlags(origin);
+      if (anchor !== undefined && flags !== undefined) engine.setScreenAnchor(overlay, anchor, flags);
+      const at = engine.getTranslation(origin);
+      engine.setTranslation(overlay, { x: at.x + offset.x, y: at.y + offset.y, z: at.z + offset.z });
+      if (origin.groupID) {
+        if (overlay.groupID) engine.removeFromGestures(id);
+        engine.addToGestureGroup(origin.groupID, id);
+        engine.setPicking(overlay, false);
+      }
+    },
+
+    play(animationName?: string, animationLooped?: boolean): void {
+      log(`${overlay.objectName}.play(${animationName ?? ""}, ${animationLooped === true ? "true" : "false"})`);
+      engine.startAnimation(overlay, animationName, animationLooped);
+      if (methodExists(overlay, "onPlayed")) overlay.onPlayed?.(animationName);
+    },
+  };
+  Object.assign(overlay, operations);
+
+  const { touchAction } = spec;
+  if (touchAction) {
+    overlay.onTouchStarted = () => {
+      log(`${overlay.objectName}.onTouchStarted()`);
+      touchAction(overlay);
+    };
+  }
+
+  overlay.onLoaded = () => {
+    log(`${overlay.objectName}.onLoaded()`);
+    overlay.hide();
+    if (overlay.displayOnLoaded) {
+      overlay.displayOnLoaded = false;
+      overlay.display();
+    }
+    if (overlay.playOnLoaded) {
+      overlay.playOnLoaded = false;
+      overlay.play();
+    }
+  };
+  return overlay;
+}

@@ -1,0 +1,10 @@
+// The book's own tables.
+
+import { clips } from "../narration/clipTable.js";
+import { buttons } from "../overlays/buttonTable.js";
+import { images } from "../overlays/imageTable.js";
+import { startupOrder } from "../overlays/startupOrder.js";
+import { pageTags } from "./pageTags.js";
+import type { BookTables } from "./tables.js";
+
+export const bookTables: BookTables = { pageTags, clips, buttons, images, startupOrder };

@@ -1,0 +1,90 @@
+// Routing of the engine's events: tracking reports to the trackables, object events to the
+// overlays and to analytics.
+
+import type { EngineObject, TrackingValues } from "../platform.js";
+import { methodExists } from "./methodExists.js";
+import type { Book, Overlay, Trackable } from "./types.js";
+
+type Identifier = string | number | null | undefined;
+
+const isEmpty = (identifier: Identifier) => identifier === undefined || identifier === null || identifier === "" || identifier === 0;
+
+/** A text equals only the identical text; a number equals a field whose text reads as that number. */
+function matches(identifier: string | number, field: string): boolean {
+  if (typeof identifier === "string") return identifier === field;
+  return field.trim() !== "" && Number(field) === identifier;
+}
+
+export function dispatchOperations(book: Book) {
+  const { log } = book.platform;
+
+  return {
+    getTrackable(identifier: Identifier): Trackable | undefined {
+      log(`scenario.getTrackable(${String(identifier ?? "")})`);
+      if (isEmpty(identifier)) {
+        log("scenario.getTrackable(): Warning - identifier is empty, returning null");
+        return undefined;
+      }
+      const id = identifier as string | number;
+      for (const trackable of book.scenario.trackables) {
+        if (matches(id, trackable.objectName) || matches(id, trackable.cosName) || matches(id, trackable.cosID)) {
+          return trackable;
+        }
+      }
+      log(`scenario.getTrackable(${String(id)}): Error - could not correlate the given identifier to any known trackable.`);
+      return undefined;
+    },
+
+    sceneCallback(type: string | undefined, result: unknown): void {
+      if (!type) return;
+      if (type === "ontracking") book.scenario.onTrackingChanged(result as TrackingValues[]);
+    },
+
+    objectEventsCallback(object: EngineObject, type: string, params: unknown): void {
+      void params;
+      const analytics = book.scenario.googleAnalytics;
+      switch (type) {
+        case "onready":
+          if (methodExists(object, "onLoaded")) (object as Overlay).onLoaded();
+          break;
+        case "ontouchstart":
+          analytics?.interaction("touch_start", object.id);
+          break;
+        case "ontouchend":
+          analytics?.interaction("touch_end", object.id);
+          break;
+      }
+    },
+
+    onTrackingChanged(trackingValuesList: TrackingValues[]): void {
+      const { scenario } = book;
+      if (trackingValuesList.length === 0) {
+        log("scenario.onTrackingChanged: Error - list of tracking values is empty, this should be impossible.");
+        return;
+      }
+      for (const values of trackingValuesList) {
+        const name = values.coordinateSystemName;
+        const id = values.coordinateSystemID;
+        let trackable: Trackable | undefined;
+        if (!isEmpty(name)) trackable = scenario.getTrackable(name);
+        if (!trackable && !isEmpty(id)) trackable = scenario.getTrackable(id);
+        if (!trackable) {
+          log(
+            `onTrackingChanged: Error - Can't find a trackable matching COS name '${String(name ?? "")}' or COS ID '${String(id ?? "")}'`,
+          );
+          return;
+        }
+        if (scenario.currentExperience360 && id === 1) return;
+        if (values.state === "not_tracking") {
+          log(`onTrackingChanged: ${trackable.objectName} is not tracking`);
+          if (methodExists(trackable, "onTrackingLost")) trackable.onTrackingLost(values);
+        } else if (values.state === "tracking") {
+          log(`onTrackingChanged: ${trackable.objectName} is tracking`);
+          if (methodExists(trackable, "onDetected")) trackable.onDetected?.();
+          if (methodExists(trackable, "onTracked")) trackable.onTracked(values);
+          scenario.googleAnalytics?.detection(values.type, id, name);
+        }
+      }
+    },
+  };
+}

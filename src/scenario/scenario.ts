@@ -1,0 +1,34 @@
+// The `scenario` record, the single controller, with its fields and its operations in the
+// order the entry defines them.
+
+import { dispatchOperations } from "./dispatch.js";
+import { modeOperations } from "./modes.js";
+import { registryOperations } from "./registry.js";
+import { startupOperation } from "./startup.js";
+import type { Book, Scenario } from "./types.js";
+import { screenshotOperations } from "../screenshot/operations.js";
+
+export const PAGE_TAG_TRACKING_CONFIGURATION = "html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip";
+
+export function createScenario(book: Book, startupOrder: readonly string[]): Scenario {
+  const fields = {
+    objectName: "scenario" as const,
+    contents: [],
+    trackables: [],
+    scenes: [],
+    googleAnalytics: null,
+    currentScene: null,
+    currentExperience360: null,
+    instantTrackingMode: false,
+    currentTrackingConfigPathOrIdentifier: PAGE_TAG_TRACKING_CONFIGURATION,
+    groupID: 0,
+  };
+  return Object.assign(
+    fields,
+    registryOperations(book),
+    dispatchOperations(book),
+    modeOperations(book),
+    screenshotOperations(book),
+    startupOperation(book, startupOrder),
+  );
+}

@@ -1,0 +1,39 @@
+// A trackable: the scenario's record of one coordinate system the engine can track. Tracked,
+// it shows its overlays; lost, it hides them again.
+
+import type { Book, Trackable } from "./types.js";
+
+export interface TrackableRow {
+  readonly name: string;
+  readonly cosName: string;
+  readonly cosID: string;
+  readonly trackingAtStart: boolean;
+  readonly overlays: readonly string[];
+}
+
+export function defineTrackable(book: Book, row: TrackableRow): Trackable {
+  const { log } = book.platform;
+  const trackable: Trackable = {
+    objectName: row.name,
+    cosName: row.cosName,
+    cosID: row.cosID,
+    isCurrentlyTracking: row.trackingAtStart,
+    currentTrackingValues: null,
+    // Filled with the overlay records once they are defined, before the first scene display.
+    overlays: [],
+    onTracked(trackingValues) {
+      log(`${trackable.objectName}.onTracked()`);
+      trackable.isCurrentlyTracking = true;
+      trackable.currentTrackingValues = trackingValues ?? null;
+      for (const overlay of trackable.overlays) overlay.display();
+    },
+    onTrackingLost() {
+      log(`${trackable.objectName}.onTrackingLost()`);
+      trackable.isCurrentlyTracking = false;
+      trackable.currentTrackingValues = null;
+      for (const overlay of trackable.overlays) overlay.hide();
+    },
+  };
+  book.scenario.trackables.push(trackable);
+  return trackable;
+}

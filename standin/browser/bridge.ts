@@ -1,0 +1,92 @@
+// The engine bridge of the host page: the stand-in AR engine in the browser. It loads the
+// scene description beside the host page, makes the engine with the browser's capture and
+// gallery, drains the engine's queue on the page's event loop, and reports scene ready once
+// the scenario script has handed over its entry. Its one global is `standin`.
+
+import type { DebugLog } from "../../src/platform.js";
+import type { Scenario } from "../../src/scenario/types.js";
+import { createStandinEngine, type StandinEngine } from "../engine.js";
+import { createJournal, type Journal } from "../journal.js";
+import { parseSceneDescription } from "../sceneDescription.js";
+import { captureInBrowser } from "./capture.js";
+import { galleryPicture, type GalleryPicture } from "./gallery.js";
+
+const SCENE_DESCRIPTION = "../index.xml";
+
+/** Data that no JPEG decoder takes: what a broken capture delivers. */
+const BROKEN_CAPTURE_DATA = btoa("this is not a JPEG picture");
+
+export interface StandinGlobal {
+  /** What the scenario script takes from the bridge. */
+  platform: { engine: StandinEngine; log: DebugLog };
+  journal: Journal;
+  gallery: GalleryPicture[];
+  /** Set by the scenario script once start-up has run. */
+  scenario?: Scenario;
+  /** Settles once the scene-ready report has been delivered (start-up has run). */
+  ready: Promise<void>;
+  /** Stand-in control: the next capture delivers data that does not decode. */
+  breakNextCapture(): void;
+}
+
+const journal = createJournal();
+const log: DebugLog = (line) => journal.write({ log: line });
+journal.listen((entry) => {
+  if ("log" in entry) console.log(entry.log);
+});
+
+let brokenCaptures = 0;
+let engine: StandinEngine | undefined;
+let announceEntry: (entry: () => void) => void = () => {};
+const entryGiven = new Promise<() => void>((resolve) => (announceEntry = resolve));
+
+/** The engine as the scripts see it from the start; it forwards to the engine once the description is in. */
+const bridgeEngine = new Proxy({} as StandinEngine, {
+  get(_target, name: keyof StandinEngine) {
+    if (name === "onSceneReady") return (entry: () => void) => announceEntry(entry);
+    if (!engine) throw new Error(`standin: the engine is asked for ${String(name)} before its scene description is loaded`);
+    return engine[name];
+  },
+});
+
+const gallery: GalleryPicture[] = [];
+
+async function loadSceneDescription() {
+  const url = new URL(SCENE_DESCRIPTION, document.baseURI);
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`standin: ${url.pathname}: ${response.status} ${response.statusText}`);
+  return parseSceneDescription(await response.text(), url.pathname);
+}
+
+async function start(): Promise<void> {
+  const [description, entry] = await Promise.all([loadSceneDescription(), entryGiven]);
+  const made: StandinEngine = createStandinEngine({
+    description,
+    journal,
+    capture(bound, standinEngine) {
+      const image = captureInBrowser(document, bound, standinEngine);
+      if (brokenCaptures === 0) return image;
+      brokenCaptures -= 1;
+      return { ...image, data: BROKEN_CAPTURE_DATA };
+    },
+    gallery: (image) => void gallery.push(galleryPicture(image)),
+    schedule: () => void setTimeout(() => made.drain(), 0),
+  });
+  engine = made;
+  made.onSceneReady(entry);
+  made.sceneReady();
+  made.drain();
+}
+
+const standin: StandinGlobal = {
+  platform: { engine: bridgeEngine, log },
+  journal,
+  gallery,
+  ready: start(),
+  breakNextCapture() {
+    brokenCaptures += 1;
+  },
+};
+standin.ready.catch((error: unknown) => console.error(error));
+
+(globalThis as unknown as { standin: StandinGlobal }).standin = standin;

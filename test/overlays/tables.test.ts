@@ -1,0 +1,322 @@
+import { describe, expect, test } from "vitest";
+import { clips } from "../../src/narration/clipTable.js";
+import { buttons } from "../../src/overlays/buttonTable.js";
+import { images } from "../../src/overlays/imageTable.js";
+import { startupOrder } from "../../src/overlays/startupOrder.js";
+import { pageTags } from "../../src/scenario/pageTags.js";
+
+type Row = { readonly name: string };
+
+const names = (rows: readonly Row[]): string[] => rows.map((row) => row.name);
+const numbered = (prefix: string, from: number, to: number, skip: readonly number[] = []): string[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i)
+    .filter((n) => !skip.includes(n))
+    .map((n) => `${prefix}${n}`);
+const countBy = <T>(items: readonly T[], key: (item: T) => string): Map<string, number> => {
+  const counts = new Map<string, number>();
+  for (const item of items) counts.set(key(item), (counts.get(key(item)) ?? 0) + 1);
+  return counts;
+};
+
+const overlayNames = [...names(buttons), ...names(images)];
+const tagOf = new Map<string, string>([...buttons, ...images].map((row) => [row.name, row.pageTag]));
+const pageTagRows = pageTags.filter((row) => row.name.startsWith("pattern"));
+const pageOfTag = new Map<string, string>(pageTags.map((row) => [row.name, row.page]));
+const imagesOf = (tag: string): string[] => names(images.filter((row) => row.pageTag === tag));
+const clipByName = new Map<string, (typeof clips)[number]>(clips.map((row) => [row.name, row]));
+const played: string[] = buttons.flatMap((row) =>
+  row.action !== null && "play" in row.action ? [row.action.play] : [],
+);
+
+describe("sizes, names and order", () => {
+  test.each([
+    ["page tags", names(pageTags), 31],
+    ["buttons", names(buttons), 63],
+    ["images", names(images), 41],
+    ["start-up order", [...startupOrder], 104],
+  ])("%s: %i names, each once", (_, list, size) => {
+    expect(list).toHaveLength(size);
+    expect(new Set(list).size).toBe(size);
+  });
+
+  test.each<[string, readonly string[]]>([
+    ["page tags between instantTracker and userDevice", names(pageTags).slice(1, -1)],
+    ["buttons", names(buttons)],
+    ["images", names(images)],
+    ...pageTags.map((row): [string, readonly string[]] => [`the overlay list of ${row.name}`, row.overlays]),
+  ])("%s stand in text order", (_, list) => {
+    expect(list).toEqual([...list].sort());
+  });
+
+  test.each([
+    ["page tags", names(pageTags), ["instantTracker", ...numbered("pattern", 1, 31, [27, 30]), "userDevice"]],
+    ["buttons", names(buttons), numbered("button", 1, 74, [11, 16, 23, 26, 31, 48, 56, 60, 62, 64, 67])],
+  ])("%s: exactly the numbered names", (_, list, expected) => {
+    expect([...list].sort()).toEqual([...expected].sort());
+  });
+
+  test("the ends of each list", () => {
+    expect([pageTags[0]?.name, pageTags[1]?.name, pageTags[2]?.name, pageTags.at(-1)?.name]).toEqual([
+      "instantTracker",
+      "pattern1",
+      "pattern10",
+      "userDevice",
+    ]);
+    expect([buttons[0]?.name, buttons[1]?.name, buttons[2]?.name, buttons.at(-1)?.name]).toEqual([
+      "button1",
+      "button10",
+      "button12",
+      "button9",
+    ]);
+    const imageNames = names(images);
+    expect([imageNames[0], imageNames.at(-1)]).toEqual(["image102", "image98"]);
+    expect(imageNames.indexOf("image19")).toBe(imageNames.indexOf("image165") + 1);
+    expect(imageNames.indexOf("image192")).toBe(imageNames.indexOf("image19") + 1);
+    for (const row of images) expect(Number(row.name.slice("image".length))).toSatisfy((n) => n >= 19 && n <= 205);
+  });
+});
+
+describe("page tags", () => {
+  test("every page tag's name ends with its id, and the name's letter case follows the page", () => {
+    for (const row of pageTagRows) {
+      expect(row.cosID).toMatch(/^[1-9][0-9]?$/);
+      expect(row.cosName.endsWith(`_${row.cosID}`)).toBe(true);
+      const page = row.page === "30-31" ? 30 : Number(row.page);
+      const expected =
+        row.name === "pattern31" ? "Morvelan_P-5__3" : `${page <= 13 ? "Tag_p" : "tag_p"}${row.page}_${row.cosID}`;
+      expect(row.cosName).toBe(expected);
+    }
+    expect(new Set(pageTagRows.map((row) => row.cosID)).size).toBe(29);
+  });
+
+  test("the 29 page tags serve the pages 3 to 32, with one tag for the double page", () => {
+    expect(pageTagRows.map((row) => row.page).sort()).toEqual([...numbered("", 3, 29), "30-31", "32"].sort());
+  });
+
+  test.each([
+    // page, cosID: the page minus 2, except the two that run against page order and the last two pages
+    ["3", "1"],
+    ["13", "11"],
+    ["14", "13"],
+    ["15", "12"],
+    ["16", "14"],
+    ["29", "27"],
+    ["30-31", "28"],
+    ["32", "29"],
+  ])("page %s has the id %s", (page, cosID) => {
+    expect(pageTagRows.find((row) => row.page === page)?.cosID).toBe(cosID);
+  });
+
+  test("instantTracker and userDevice are no page, and only userDevice tracks from the start", () => {
+    expect(pageTags[0]).toEqual({
+      name: "instantTracker",
+      cosName: "InstantTracker",
+      cosID: "1",
+      page: "none",
+      trackingAtStart: false,
+      overlays: [],
+    });
+    expect(pageTags.at(-1)).toEqual({
+      name: "userDevice",
+      cosName: "Device",
+      cosID: "-1",
+      page: "none",
+      trackingAtStart: true,
+      overlays: ["button68"],
+    });
+    expect(pageTags.filter((row) => row.trackingAtStart).map((row) => row.name)).toEqual(["userDevice"]);
+  });
+
+  test("how many overlays, buttons and images each page tag shows", () => {
+    const bySize = countBy(pageTagRows, (row) => String(row.overlays.length));
+    expect(Object.fromEntries(bySize)).toEqual({ "3": 15, "4": 12, "5": 2 });
+    expect(pageTagRows.filter((row) => row.overlays.length === 5).map((row) => row.name)).toEqual([
+      "pattern25",
+      "pattern28",
+    ]);
+    expect(pageTagRows.filter((row) => imagesOf(row.name).length === 0).map((row) => row.name)).toEqual([
+      "pattern13",
+      "pattern14",
+    ]);
+    expect(Object.fromEntries(countBy(pageTagRows, (row) => String(imagesOf(row.name).length)))).toEqual({
+      "0": 2,
+      "1": 16,
+      "2": 9,
+      "3": 1,
+      "4": 1,
+    });
+    expect([imagesOf("pattern25").length, imagesOf("pattern28").length]).toEqual([3, 4]);
+    for (const row of pageTagRows) {
+      const buttonCount = row.overlays.filter((name) => name.startsWith("button")).length;
+      expect(buttonCount, row.name).toSatisfy((n: number) => n >= 1 && n <= 4);
+    }
+  });
+});
+
+describe("overlays against page tags", () => {
+  test("each of the 104 overlays stands in exactly one overlay list, that of its page tag", () => {
+    const listed = pageTags.flatMap((row) => row.overlays.map((name) => ({ name, tag: row.name })));
+    expect(listed.map((entry) => entry.name).sort()).toEqual([...overlayNames].sort());
+    for (const { name, tag } of listed) expect(tagOf.get(name), name).toBe(tag);
+  });
+
+  test("only button68 belongs to userDevice, and no overlay to instantTracker", () => {
+    expect([...tagOf].filter(([, tag]) => !tag.startsWith("pattern"))).toEqual([["button68", "userDevice"]]);
+  });
+
+  test("every image title names its page, apart from two", () => {
+    const pageless = images.filter((row) => !/_p[0-9]/.test(row.title));
+    expect(pageless.map((row) => [row.name, row.title])).toEqual([
+      ["image202", "tafel copy"],
+      ["image205", "sbuton"],
+    ]);
+    for (const row of images) {
+      if (pageless.includes(row)) continue;
+      const page = /_p([0-9]+(?:-[0-9]+)?)/.exec(row.title)?.[1];
+      expect(page, row.name).toBe(pageOfTag.get(row.pageTag));
+      expect(row.title, row.name).toMatch(/^(skulpad_)?(agter|Agter|middel|Middel|voor|Voor|Heel-agter)_p/);
+    }
+  });
+});
+
+describe("start-up order", () => {
+  test("holds each button and image exactly once, and nothing else", () => {
+    expect([...startupOrder].sort()).toEqual([...overlayNames].sort());
+    expect([startupOrder[0], startupOrder[1], startupOrder[2], startupOrder.at(-1)]).toEqual([
+      "button43",
+      "image113",
+      "button68",
+      "button19",
+    ]);
+  });
+
+  // The coordinate-system id of each entry of the scene description, ten entries a line.
+  // prettier-ignore
+  const entryCosIDs = [
+    20, 20, -1, 1, 1, 1, 2, 2, 2, 3,
+    3, 3, 4, 4, 4, 5, 5, 6, 6, 6,
+    6, 7, 7, 7, 7, 8, 8, 8, 9, 9,
+    9, 10, 10, 11, 11, 11, 12, 12, 12, 13,
+    13, 13, 14, 14, 14, 14, 15, 15, 15, 15,
+    16, 16, 16, 17, 17, 17, 18, 18, 18, 19,
+    19, 19, 19, 20, 20, 21, 21, 21, 22, 22,
+    23, 23, 24, 24, 24, 24, 25, 25, 25, 25,
+    26, 26, 26, 26, 26, 27, 27, 29, 29, 28,
+    28, 28, 28, 21, 22, 22, 27, 23, 23, 5,
+    5, 28, 29, 10,
+  ];
+
+  test("each entry's overlay belongs to the trackable of the entry's coordinate-system id", () => {
+    const cosIDOfTag = new Map<string, string>(pageTags.map((row) => [row.name, row.cosID]));
+    const actual = startupOrder.map((name) => Number(cosIDOfTag.get(tagOf.get(name) ?? "")));
+    expect(actual).toEqual(entryCosIDs);
+  });
+
+  test.each([
+    ["image102", 57],
+    ["image111", 64],
+    ["image113", 2],
+    ["image116", 66],
+    ["image123", 69],
+    ["image127", 71],
+    ["image128", 72],
+    ["image134", 75],
+    ["image139", 78],
+    ["image143", 82],
+    ["image145", 85],
+    ["image148", 87],
+    ["image154", 90],
+    ["image155", 92],
+    ["image161", 89],
+    ["image164", 61],
+    ["image165", 83],
+    ["image19", 5],
+    ["image192", 102],
+    ["image193", 91],
+    ["image197", 10],
+    ["image198", 6],
+    ["image202", 95],
+    ["image203", 8],
+    ["image204", 100],
+    ["image205", 94],
+    ["image24", 7],
+    ["image31", 15],
+    ["image35", 101],
+    ["image40", 19],
+    ["image41", 18],
+    ["image44", 22],
+    ["image46", 23],
+    ["image53", 28],
+    ["image57", 29],
+    ["image62", 32],
+    ["image68", 35],
+    ["image72", 41],
+    ["image78", 38],
+    ["image92", 52],
+    ["image98", 55],
+  ])("%s is entry %i", (image, entry) => {
+    expect(startupOrder.indexOf(image as (typeof startupOrder)[number]) + 1).toBe(entry);
+  });
+});
+
+describe("touch actions", () => {
+  test("58 buttons start a clip, one pauses audio49, one hides itself, three have none", () => {
+    const kind = (row: (typeof buttons)[number]): string =>
+      row.action === null ? "none" : "play" in row.action ? "play" : "pause" in row.action ? "pause" : "hideSelf";
+    expect(Object.fromEntries(countBy(buttons, kind))).toEqual({ play: 58, pause: 1, hideSelf: 1, none: 3 });
+    expect(buttons.filter((row) => kind(row) !== "play")).toEqual([
+      { name: "button32", pageTag: "pattern14", action: null },
+      { name: "button42", pageTag: "pattern18", action: null },
+      { name: "button66", pageTag: "pattern24", action: { pause: "audio49" } },
+      { name: "button68", pageTag: "userDevice", action: { hideSelf: true } },
+      { name: "button71", pageTag: "pattern14", action: null },
+    ]);
+  });
+
+  test("the 58 started clips are all different, exist, and leave out only audio49", () => {
+    expect(new Set(played).size).toBe(58);
+    for (const clip of played) expect(clipByName.has(clip), clip).toBe(true);
+    expect(names(clips).filter((name) => !played.includes(name))).toEqual(["audio49"]);
+  });
+
+  test("each of the 55 sound files is started, three of them by two buttons of one page", () => {
+    const starters = new Map<string, string[]>();
+    for (const row of buttons) {
+      if (row.action === null || !("play" in row.action)) continue;
+      const word = clipByName.get(row.action.play)?.word ?? "";
+      starters.set(word, [...(starters.get(word) ?? []), row.name]);
+    }
+    expect(starters.size).toBe(55);
+    expect(new Set(clips.map((row) => row.word))).toEqual(new Set(starters.keys()));
+    const shared = [...starters.values()].filter((list) => list.length > 1).map((list) => [...list].sort());
+    expect(shared.sort()).toEqual([
+      ["button29", "button69"],
+      ["button30", "button70"],
+      ["button50", "button72"],
+    ]);
+    for (const [first, second] of shared) expect(tagOf.get(first ?? "")).toBe(tagOf.get(second ?? ""));
+  });
+
+  test("button66 pauses the file that button73 starts on the same page", () => {
+    const button73 = buttons.find((row) => row.name === "button73");
+    expect(button73).toEqual({ name: "button73", pageTag: "pattern24", action: { play: "audio63" } });
+    expect(clipByName.get("audio49")?.word).toBe(clipByName.get("audio63")?.word);
+  });
+
+  test.each([
+    ["button1", "audio1"],
+    ["button9", "audio9"],
+    ["button10", "audio10"],
+    ["button12", "audio11"],
+    ["button27", "audio23"],
+    ["button33", "audio28"],
+    ["button34", "audio61"],
+    ["button35", "audio29"],
+    ["button49", "audio46"],
+    ["button61", "audio27"],
+    ["button65", "audio62"],
+    ["button74", "audio45"],
+  ])("%s starts %s", (button, clip) => {
+    expect(buttons.find((row) => row.name === button)?.action).toEqual({ play: clip });
+  });
+});

@@ -1,0 +1,112 @@
+import { expect, test } from "vitest";
+import { createStandinEngine } from "../../standin/engine.js";
+import { createJournal } from "../../standin/journal.js";
+import type { ImageRecord, Platform } from "../../src/platform.js";
+import { defineComment } from "../../src/screenshot/comment.js";
+import { screenshotOperations } from "../../src/screenshot/operations.js";
+import type { Book, Scenario } from "../../src/scenario/types.js";
+
+/** A book holding only the screenshot operations, on the stand-in engine, without a host page. */
+function screenshotBook(capture: ImageRecord) {
+  const journal = createJournal();
+  const saved: ImageRecord[] = [];
+  const engine = createStandinEngine({
+    description: { file: "fixture.xml", trackingurl: "", vemo: "", objects: [] },
+    journal,
+    capture: () => capture,
+    gallery: (image) => void saved.push(image),
+  });
+  const log = (line: string) => journal.write({ log: line });
+  const platform = { engine, log, google_analytics_id: "" } as unknown as Platform;
+  const book = { platform, scenario: {} as Scenario } as Book;
+  Object.assign(book.scenario, screenshotOperations(book));
+  return { book, engine, journal, saved };
+}
+
+const picture: ImageRecord = { width: 640, height: 480, data: "/9j/4AAQSkZJRgABAQ" };
+
+test("the operations come in the record's order", () => {
+  const { book } = screenshotBook(picture);
+  expect(Object.keys(screenshotOperations(book))).toEqual([
+    "saveScreenshot",
+    "createScreenshotCanvas",
+    "wrapText",
+    "renderCanvasComment",
+    "addCommentToScreenshot",
+    "removeCanvas",
+    "removeComment",
+    "commentSubmitted",
+    "commentCanceled",
+    "takeScreenshot",
+  ]);
+});
+
+test("the direct flow hands the engine's record to the gallery unchanged, as a later event", () => {
+  const { book, engine, journal, saved } = screenshotBook(picture);
+  book.scenario.takeScreenshot();
+  expect(saved).toEqual([]);
+  engine.drain();
+  expect(journal.entries).toEqual([
+    { log: "scenario.takeScreenshot()" },
+    { engine: "captureScreenshot", includeOverlays: true, width: 640, height: 480 },
+    { deliver: "screenshotDone", width: 640, height: 480 },
+    { gallery: { width: 640, height: 480, data: picture.data } },
+  ]);
+  expect(saved).toHaveLength(1);
+  expect(saved[0]).toBe(picture);
+});
+
+test("each capture's handler is chosen by the flag at its own call", () => {
+  const { book, engine, journal, saved } = screenshotBook(picture);
+  book.scenario.takeScreenshot(true);
+  book.scenario.takeScreenshot(false);
+  engine.drain();
+  // Without a host page the comment flow stops after its first line: nothing to draw on.
+  expect(journal.entries).toEqual([
+    { log: "scenario.takeScreenshot()" },
+    { engine: "captureScreenshot", includeOverlays: true, width: 640, height: 480 },
+    { log: "scenario.takeScreenshot()" },
+    { engine: "captureScreenshot", includeOverlays: true, width: 640, height: 480 },
+    { deliver: "screenshotDone", width: 640, height: 480 },
+    { log: "scenario.createScreenshotCanvas()" },
+    { deliver: "screenshotDone", width: 640, height: 480 },
+    { gallery: { width: 640, height: 480, data: picture.data } },
+  ]);
+  expect(saved).toEqual([picture]);
+});
+
+test("a comment is drawn over a fresh copy of the picture, with the comment's look set before its text", () => {
+  const { book } = screenshotBook(picture);
+  const look: Record<string, unknown> = {};
+  const calls: unknown[][] = [];
+  const context = {
+    drawImage: (...args: unknown[]) => void calls.push(["drawImage", ...args, { ...look }]),
+    measureText: (text: string) => ({ width: text.length * 10 }),
+    fillText: (...args: unknown[]) => void calls.push(["fillText", ...args, { ...look }]),
+  };
+  for (const name of ["font", "fillStyle", "textAlign", "shadowColor", "shadowOffsetX", "shadowOffsetY", "shadowBlur"]) {
+    Object.defineProperty(context, name, { get: () => look[name], set: (value) => (look[name] = value) });
+  }
+  const canvas = { width: 640, height: 480, getContext: () => context } as unknown as HTMLCanvasElement;
+  const image = { kind: "decoded picture" } as unknown as CanvasImageSource;
+  const comment = { ...defineComment(640, 480), text: "hi there" };
+  book.scenario.renderCanvasComment(canvas, image, comment);
+  expect(calls).toEqual([
+    ["drawImage", image, 0, 0, {}],
+    [
+      "fillText",
+      "hi there ",
+      320,
+      380,
+      {
+        font: "normal normal normal 20pt sans-serif",
+        fillStyle: "white",
+        textAlign: "center",
+        shadowColor: "black",
+        shadowOffsetX: -2.5,
+        shadowOffsetY: 0,
+        shadowBlur: 5,
+      },
+    ],
+  ]);
+});
