@@ -31,7 +31,10 @@ export async function openHostPage(
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
+    // The browser asks for a site icon of its own accord; the host page has none.
+    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) {
+      errors.push(`${message.text()} ${message.location().url}`);
+    }
   });
   await page.goto(new URL("html/index.html", baseUrl).href);
   await page.evaluate(() => window.standin.ready);

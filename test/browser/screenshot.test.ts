@@ -1,0 +1,291 @@
+// The screenshot flows on the host page in Chromium: a real canvas, the real form, real JPEG.
+
+import type { Browser } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { build } from "../../tools/build.js";
+import { decodeJpeg, lightPixelsFrom, openHostPage, type HostPage } from "./hostPage.js";
+import { launchChromium } from "./launcher.js";
+import { serveStatic, type StaticServer } from "./server.js";
+
+const OPENED = [
+  "scenario.takeScreenshot()",
+  "scenario.createScreenshotCanvas()",
+  "scenario.createScreenshotCanvas() - the screenshot image has been loaded successfully.",
+  "scenario.addCommentToScreenshot()",
+];
+const SAVED = ["scenario.commentSubmitted()", "scenario.removeScreenshot()", "scenario.removeComment()", "scenario.saveScreenshot()"];
+const CANCELLED = ["scenario.commentCanceled()", "scenario.removeScreenshot()", "scenario.removeComment()"];
+const RUN_IDS = ["canvasDiv", "commentStyleCSS", "commentMainDiv"] as const;
+
+/** The rows of the saved picture where the comment's first lines lie (first baseline at 380 of 480). */
+const COMMENT_ROWS_FROM = 330;
+
+let browser: Browser;
+let server: StaticServer;
+let host: HostPage;
+
+beforeAll(async () => {
+  await build();
+  server = await serveStatic();
+  browser = await launchChromium();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+afterEach(async () => {
+  const errors = host?.errors ?? [];
+  await host?.close();
+  expect(errors).toEqual([]);
+});
+
+async function open(viewport?: { width: number; height: number }) {
+  host = await openHostPage(browser, server.url, viewport);
+  return host;
+}
+
+/** Starts a comment-flow run and waits for its form: the `count`th form on the page. */
+async function openCommentForm(count = 1) {
+  await host.page.evaluate(() => window.standin.scenario!.takeScreenshot(true));
+  await host.page.waitForFunction((n) => document.querySelectorAll("#commentMainDiv").length === n, count);
+}
+
+async function pageHolds(id: string) {
+  return host.page.evaluate((name) => document.querySelectorAll(`#${name}`).length, id);
+}
+
+async function savedPictures(count: number) {
+  await host.page.waitForFunction((n) => window.standin.gallery.length >= n, count);
+  return host.gallery();
+}
+
+test("the direct flow saves the engine's bare Base64 picture and shows nothing", async () => {
+  await open();
+  await host.page.evaluate(() => window.standin.scenario!.takeScreenshot(false));
+  const [picture, ...more] = await savedPictures(1);
+  expect(more).toEqual([]);
+  expect(picture).toMatchObject({ form: "base64", width: 640, height: 480 });
+  expect(decodeJpeg(picture!.base64)).toMatchObject({ width: 640, height: 480 });
+  expect(await host.logsSinceStartup()).toEqual(["scenario.takeScreenshot()"]);
+  expect(await pageHolds("canvasDiv")).toBe(0);
+});
+
+describe("the comment flow", () => {
+  test("lays the form over the picture stretched across the screen", async () => {
+    await open();
+    await openCommentForm();
+    const layout = await host.page.evaluate(() => {
+      const rect = (id: string) => document.getElementById(id)!.getBoundingClientRect().toJSON() as DOMRect;
+      const tree = (element: Element): unknown => ({
+        id: element.id,
+        tag: element.tagName.toLowerCase(),
+        ...(element.children.length > 0 && { children: [...element.children].map(tree) }),
+      });
+      const canvas = document.getElementById("canvas") as HTMLCanvasElement;
+      const field = document.getElementById("commentTextArea") as HTMLTextAreaElement;
+      const style = (id: string) => getComputedStyle(document.getElementById(id)!);
+      return {
+        wrapper: tree(document.getElementById("canvasDiv")!),
+        canvas: { width: canvas.width, height: canvas.height, rect: rect("canvas") },
+        levels: [style("canvasDiv").zIndex, style("commentMainDiv").zIndex],
+        bar: { rect: rect("commentMainDiv"), opacity: style("commentMainDiv").opacity },
+        form: tree(document.getElementById("commentMainDiv")!),
+        texts: ["commentLabelDiv", "commentCounterDiv", "commentSubmitButton", "commentCancelButton"].map(
+          (id) => document.getElementById(id)!.textContent,
+        ),
+        field: { cols: field.cols, rows: field.rows, maxLength: field.maxLength, select: style("commentTextArea").userSelect },
+        labelSelect: style("commentLabelDiv").userSelect,
+        rule: document.getElementById("commentStyleCSS")?.tagName.toLowerCase(),
+      };
+    });
+    expect(layout).toEqual({
+      wrapper: { id: "canvasDiv", tag: "div", children: [{ id: "canvas", tag: "canvas" }] },
+      canvas: { width: 640, height: 480, rect: expect.objectContaining({ x: 0, y: 0, width: 1024, height: 768 }) },
+      levels: ["1", "2"],
+      bar: { rect: expect.objectContaining({ x: 0, y: 0, width: 1024 }), opacity: "0.8" },
+      form: {
+        id: "commentMainDiv",
+        tag: "div",
+        children: [
+          {
+            id: "commentDiv",
+            tag: "div",
+            children: [
+              {
+                id: "commentForm",
+                tag: "form",
+                children: [
+                  { id: "commentLabelDiv", tag: "div" },
+                  {
+                    id: "commentTextAreaDiv",
+                    tag: "div",
+                    children: [
+                      { id: "commentTextArea", tag: "textarea" },
+                      { id: "commentCounterDiv", tag: "div" },
+                    ],
+                  },
+                  {
+                    id: "commentButtonsDiv",
+                    tag: "div",
+                    children: [
+                      { id: "commentSubmitButton", tag: "button" },
+                      { id: "commentCancelButton", tag: "button" },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      texts: ["Comment:", "160", "Save screenshot", "Cancel"],
+      field: { cols: 40, rows: 4, maxLength: 160, select: "text" },
+      labelSelect: "none",
+      rule: "style",
+    });
+  });
+
+  test.each([
+    { orientation: "landscape", viewport: { width: 1024, height: 768 }, below: "5px" },
+    { orientation: "portrait", viewport: { width: 600, height: 900 }, below: "20px" },
+  ])("in $orientation orientation the comment block has $below of space below", async ({ viewport, below }) => {
+    await open(viewport);
+    await openCommentForm();
+    const look = await host.page.evaluate(() => {
+      const rect = (id: string) => document.getElementById(id)!.getBoundingClientRect();
+      return {
+        below: getComputedStyle(document.getElementById("commentDiv")!).paddingBottom,
+        formRight: rect("commentForm").right,
+        buttonsRight: rect("commentButtonsDiv").right,
+        formLeft: rect("commentForm").left,
+        labelLeft: rect("commentLabelDiv").left,
+      };
+    });
+    expect(look.below).toBe(below);
+    if (viewport.height > viewport.width) {
+      expect(look.labelLeft).toBe(look.formLeft);
+      expect(look.buttonsRight).toBe(look.formRight);
+    }
+  });
+
+  test("saved with a comment: the comment is drawn into the lower part of a 640 by 480 JPEG", async () => {
+    await open();
+    await openCommentForm();
+    await host.page.locator("#commentTextArea").pressSequentially("Greetings from page ten");
+    await host.page.locator("#commentSubmitButton").click();
+    const [picture, ...more] = await savedPictures(1);
+    expect(more).toEqual([]);
+    expect(picture!.form).toBe("dataUrl");
+    expect(picture!.dataUrl.startsWith("data:image/jpeg;base64,")).toBe(true);
+    expect(decodeJpeg(picture!.dataUrl)).toMatchObject({ width: 640, height: 480 });
+    expect(lightPixelsFrom(picture!.dataUrl, COMMENT_ROWS_FROM)).toBeGreaterThan(100);
+    expect(await host.logsSinceStartup()).toEqual([...OPENED, ...SAVED]);
+    for (const id of RUN_IDS) expect(await pageHolds(id)).toBe(0);
+  });
+
+  test.each([
+    ["nothing was typed", async () => {}],
+    [
+      "all typed text was deleted",
+      async () => {
+        const field = host.page.locator("#commentTextArea");
+        await field.pressSequentially("gone soon");
+        await field.press("Control+a");
+        await field.press("Backspace");
+        expect(await host.page.locator("#commentCounterDiv").textContent()).toBe("160");
+      },
+    ],
+  ])("saved when %s: the bare picture", async (_name, typing) => {
+    await open();
+    await openCommentForm();
+    await typing();
+    await host.page.locator("#commentSubmitButton").click();
+    const [picture] = await savedPictures(1);
+    expect(decodeJpeg(picture!.dataUrl)).toMatchObject({ width: 640, height: 480 });
+    expect(lightPixelsFrom(picture!.dataUrl, COMMENT_ROWS_FROM)).toBe(0);
+    expect(await host.logsSinceStartup()).toEqual([...OPENED, ...SAVED]);
+  });
+
+  test("cancelled: nothing is saved and the wrapper, rule and form are gone", async () => {
+    await open();
+    await openCommentForm();
+    await host.page.locator("#commentTextArea").pressSequentially("never mind");
+    await host.page.locator("#commentCancelButton").click();
+    expect(await host.gallery()).toEqual([]);
+    expect(await host.logsSinceStartup()).toEqual([...OPENED, ...CANCELLED]);
+    for (const id of RUN_IDS) expect(await pageHolds(id)).toBe(0);
+  });
+
+  test("a picture that fails to decode: its line, nothing saved, nothing left on the page", async () => {
+    await open();
+    await host.page.evaluate(() => {
+      window.standin.breakNextCapture();
+      window.standin.scenario!.takeScreenshot(true);
+    });
+    await host.page.waitForFunction(() => window.standin.journal.logs().some((line) => line.includes("an error occurred")));
+    expect(await host.logsSinceStartup()).toEqual([
+      "scenario.takeScreenshot()",
+      "scenario.createScreenshotCanvas()",
+      "scenario.createScreenshotCanvas() - an error occurred while loading the screenshot image.",
+    ]);
+    expect(await host.gallery()).toEqual([]);
+    for (const id of RUN_IDS) expect(await pageHolds(id)).toBe(0);
+  });
+
+  test("the counter shows the characters left, in UTF-16 code units, down to 0 at the limit", async () => {
+    await open();
+    await openCommentForm();
+    const field = host.page.locator("#commentTextArea");
+    const counter = async () => host.page.locator("#commentCounterDiv").textContent();
+    const clear = async () => {
+      await field.press("Control+a");
+      await field.press("Backspace");
+    };
+    expect(await counter()).toBe("160");
+    await field.pressSequentially("abc");
+    expect(await counter()).toBe("157");
+    await clear();
+    await field.pressSequentially("\u{1F600}");
+    expect(await counter()).toBe("158");
+    await clear();
+    await field.focus();
+    await host.page.keyboard.insertText("x".repeat(170));
+    expect(await counter()).toBe("0");
+    expect(await field.inputValue()).toHaveLength(160);
+  });
+
+  test("two runs open at once: each button closes its own run, and saves its own picture", async () => {
+    await open();
+    await openCommentForm(1);
+    await openCommentForm(2);
+    // Mark each run's elements by their order on the page.
+    await host.page.evaluate((ids) => {
+      for (const id of ids) document.querySelectorAll<HTMLElement>(`#${id}`).forEach((e, i) => (e.dataset["run"] = String(i)));
+    }, RUN_IDS);
+    const runsLeft = () =>
+      host.page.evaluate(
+        (ids) => ids.map((id) => [...document.querySelectorAll<HTMLElement>(`#${id}`)].map((e) => e.dataset["run"])),
+        RUN_IDS,
+      );
+
+    // The later form lies on top: comment it and save it.
+    await host.page.locator("#commentTextArea").nth(1).pressSequentially("The later picture");
+    await host.page.locator("#commentSubmitButton").nth(1).click();
+    const [later] = await savedPictures(1);
+    expect(lightPixelsFrom(later!.dataUrl, COMMENT_ROWS_FROM)).toBeGreaterThan(100);
+    expect(await runsLeft()).toEqual([["0"], ["0"], ["0"]]);
+
+    // The earlier form, now the only one, saves its own bare picture.
+    await host.page.locator("#commentSubmitButton").click();
+    const [, earlier, ...more] = await savedPictures(2);
+    expect(more).toEqual([]);
+    expect(lightPixelsFrom(earlier!.dataUrl, COMMENT_ROWS_FROM)).toBe(0);
+    expect(await runsLeft()).toEqual([[], [], []]);
+
+    const logs = await host.logsSinceStartup();
+    expect(logs.slice(0, 8).sort()).toEqual([...OPENED, ...OPENED].sort());
+    expect(logs.slice(8)).toEqual([...SAVED, ...SAVED]);
+  });
+});
