@@ -41,5 +41,7 @@ export function createAnalytics(sink: (command: unknown[]) => void): Analytics {
 
 /** Percent-encoding as a URI component; a lone surrogate is first replaced by U+FFFD, so it never throws. */
 export function encodeComponent(text: string): string {
-  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, "\uFFFD"));
+  return encodeURIComponent(
+    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, "\uFFFD"),
+  );
 }

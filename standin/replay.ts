@@ -68,7 +68,9 @@ function main(argv: string[]): number {
     try {
       run.deliver(event);
     } catch (error) {
-      process.stderr.write(`replay: ${file}: event ${index}: the book failed: ${(error as Error).stack ?? String(error)}\n`);
+      process.stderr.write(
+        `replay: ${file}: event ${index}: the book failed: ${(error as Error).stack ?? String(error)}\n`,
+      );
       return 1;
     }
   }

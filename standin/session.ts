@@ -98,7 +98,12 @@ function deliverEvent(engine: StandinEngine, scenario: Scenario, event: SessionE
   else scenario[event.call]();
 }
 
-function toTrackingValues(entry: { name?: string; id?: number | string; state?: string; type?: string }): TrackingValues {
+function toTrackingValues(entry: {
+  name?: string;
+  id?: number | string;
+  state?: string;
+  type?: string;
+}): TrackingValues {
   const values: TrackingValues = {};
   if (entry.name !== undefined) values.coordinateSystemName = entry.name;
   if (entry.id !== undefined) values.coordinateSystemID = entry.id;

@@ -33,7 +33,12 @@ export interface Session {
 
 export class SessionError extends Error {}
 
-const CALLS = ["startInstantTracking", "stopInstantTracking", "reloadTrackingConfiguration", "setTrackingConfiguration"];
+const CALLS = [
+  "startInstantTracking",
+  "stopInstantTracking",
+  "reloadTrackingConfiguration",
+  "setTrackingConfiguration",
+];
 const TEXT_EVENTS = ["touch", "release", "ready", "drop", "soundComplete", "sceneEvent"];
 const TRACKING_FIELDS: Record<string, (value: unknown) => boolean> = {
   name: (v) => typeof v === "string",
@@ -59,7 +64,9 @@ export function readSession(value: unknown, file: string): Session {
   };
   const choice = <T extends string>(key: string, choices: readonly T[]): T => {
     const v = value[key] ?? choices[0];
-    return choices.includes(v as T) ? (v as T) : fail(`"${key}" must be one of ${choices.map((c) => `"${c}"`).join(", ")}`);
+    return choices.includes(v as T)
+      ? (v as T)
+      : fail(`"${key}" must be one of ${choices.map((c) => `"${c}"`).join(", ")}`);
   };
   const events = value["events"] ?? [];
   if (!Array.isArray(events)) fail(`"events" must be a list`);
@@ -84,7 +91,7 @@ function readEvent(event: unknown, fail: (message: string) => never): SessionEve
       if (!Array.isArray(args) || args.length !== 1 || typeof args[0] !== "string") {
         return fail(`"setTrackingConfiguration" takes "args": [a path]`);
       }
-      if (keys.length !== 2) return fail("unexpected keys beside \"call\" and \"args\"");
+      if (keys.length !== 2) return fail('unexpected keys beside "call" and "args"');
       return { call: name, args: [args[0]] };
     }
     if (keys.length !== 1) return fail(`"${name}" takes no arguments`);

@@ -13,7 +13,12 @@ function touchActionOf(book: Book, action: TouchAction): ((button: Overlay) => v
 
 export function defineButton(book: Book, row: ButtonTableRow): Overlay | undefined {
   const touchAction = touchActionOf(book, row.action);
-  return defineOverlay(book, { id: row.name, type: "Button", pageTag: row.pageTag, ...(touchAction && { touchAction }) });
+  return defineOverlay(book, {
+    id: row.name,
+    type: "Button",
+    pageTag: row.pageTag,
+    ...(touchAction && { touchAction }),
+  });
 }
 
 export function defineImage(book: Book, row: OverlayTableRow): Overlay | undefined {

@@ -7,7 +7,8 @@ import type { Book, Overlay, Trackable } from "./types.js";
 
 type Identifier = string | number | null | undefined;
 
-const isEmpty = (identifier: Identifier) => identifier === undefined || identifier === null || identifier === "" || identifier === 0;
+const isEmpty = (identifier: Identifier) =>
+  identifier === undefined || identifier === null || identifier === "" || identifier === 0;
 
 /** A text equals only the identical text; a number equals a field whose text reads as that number. */
 function matches(identifier: string | number, field: string): boolean {
@@ -31,7 +32,9 @@ export function dispatchOperations(book: Book) {
           return trackable;
         }
       }
-      log(`scenario.getTrackable(${String(id)}): Error - could not correlate the given identifier to any known trackable.`);
+      log(
+        `scenario.getTrackable(${String(id)}): Error - could not correlate the given identifier to any known trackable.`,
+      );
       return undefined;
     },
 
@@ -58,7 +61,8 @@ export function dispatchOperations(book: Book) {
 
     onTrackingChanged(trackingValuesList: TrackingValues[]): void {
       const { scenario } = book;
-      if (trackingValuesList.length === 0) {
+      // The engine always sends a list; one that carries none is taken as empty rather than fail the callback.
+      if (!Array.isArray(trackingValuesList) || trackingValuesList.length === 0) {
         log("scenario.onTrackingChanged: Error - list of tracking values is empty, this should be impossible.");
         return;
       }

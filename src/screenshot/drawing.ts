@@ -50,7 +50,14 @@ export function drawingOperations(book: Book) {
       context.shadowOffsetX = comment.shadowOffsetX;
       context.shadowOffsetY = comment.shadowOffsetY;
       context.shadowBlur = comment.shadowBlur;
-      book.scenario.wrapText(context, comment.text, comment.xOffset, comment.yOffset, comment.maxWidth, comment.lineHeight);
+      book.scenario.wrapText(
+        context,
+        comment.text,
+        comment.xOffset,
+        comment.yOffset,
+        comment.maxWidth,
+        comment.lineHeight,
+      );
     },
   };
 }

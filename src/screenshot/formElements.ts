@@ -32,6 +32,7 @@ const LOOK: { [name in keyof typeof ELEMENTS]?: Partial<CSSStyleDeclaration> } =
     opacity: "0.8",
     backgroundColor: "#111",
     color: "white",
+    fontFamily: "sans-serif",
     fontWeight: "bold",
     textAlign: "center",
   },

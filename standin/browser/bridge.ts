@@ -44,7 +44,8 @@ const entryGiven = new Promise<() => void>((resolve) => (announceEntry = resolve
 const bridgeEngine = new Proxy({} as StandinEngine, {
   get(_target, name: keyof StandinEngine) {
     if (name === "onSceneReady") return (entry: () => void) => announceEntry(entry);
-    if (!engine) throw new Error(`standin: the engine is asked for ${String(name)} before its scene description is loaded`);
+    if (!engine)
+      throw new Error(`standin: the engine is asked for ${String(name)} before its scene description is loaded`);
     return engine[name];
   },
 });

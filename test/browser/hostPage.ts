@@ -21,13 +21,28 @@ export interface HostPage {
   close(): Promise<void>;
 }
 
+export interface HostPageOptions {
+  viewport?: { width: number; height: number };
+  /** The analytics account id setting, served in place of the shipped settings.js. */
+  analyticsId?: string;
+}
+
 export async function openHostPage(
   browser: Browser,
   baseUrl: string,
-  viewport = { width: 1024, height: 768 },
+  options: HostPageOptions = {},
 ): Promise<HostPage> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1024, height: 768 } });
   const page = await context.newPage();
+  const { analyticsId } = options;
+  if (analyticsId !== undefined) {
+    await page.route("**/html/settings.js", (route) =>
+      route.fulfill({
+        contentType: "text/javascript",
+        body: `var google_analytics_id = ${JSON.stringify(analyticsId)};\n`,
+      }),
+    );
+  }
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   page.on("console", (message) => {

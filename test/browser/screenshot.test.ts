@@ -13,7 +13,12 @@ const OPENED = [
   "scenario.createScreenshotCanvas() - the screenshot image has been loaded successfully.",
   "scenario.addCommentToScreenshot()",
 ];
-const SAVED = ["scenario.commentSubmitted()", "scenario.removeScreenshot()", "scenario.removeComment()", "scenario.saveScreenshot()"];
+const SAVED = [
+  "scenario.commentSubmitted()",
+  "scenario.removeScreenshot()",
+  "scenario.removeComment()",
+  "scenario.saveScreenshot()",
+];
 const CANCELLED = ["scenario.commentCanceled()", "scenario.removeScreenshot()", "scenario.removeComment()"];
 const RUN_IDS = ["canvasDiv", "commentStyleCSS", "commentMainDiv"] as const;
 
@@ -42,7 +47,7 @@ afterEach(async () => {
 });
 
 async function open(viewport?: { width: number; height: number }) {
-  host = await openHostPage(browser, server.url, viewport);
+  host = await openHostPage(browser, server.url, viewport && { viewport });
   return host;
 }
 
@@ -95,7 +100,12 @@ describe("the comment flow", () => {
         texts: ["commentLabelDiv", "commentCounterDiv", "commentSubmitButton", "commentCancelButton"].map(
           (id) => document.getElementById(id)!.textContent,
         ),
-        field: { cols: field.cols, rows: field.rows, maxLength: field.maxLength, select: style("commentTextArea").userSelect },
+        field: {
+          cols: field.cols,
+          rows: field.rows,
+          maxLength: field.maxLength,
+          select: style("commentTextArea").userSelect,
+        },
         labelSelect: style("commentLabelDiv").userSelect,
         rule: document.getElementById("commentStyleCSS")?.tagName.toLowerCase(),
       };
@@ -224,7 +234,9 @@ describe("the comment flow", () => {
       window.standin.breakNextCapture();
       window.standin.scenario!.takeScreenshot(true);
     });
-    await host.page.waitForFunction(() => window.standin.journal.logs().some((line) => line.includes("an error occurred")));
+    await host.page.waitForFunction(() =>
+      window.standin.journal.logs().some((line) => line.includes("an error occurred")),
+    );
     expect(await host.logsSinceStartup()).toEqual([
       "scenario.takeScreenshot()",
       "scenario.createScreenshotCanvas()",
@@ -262,7 +274,8 @@ describe("the comment flow", () => {
     await openCommentForm(2);
     // Mark each run's elements by their order on the page.
     await host.page.evaluate((ids) => {
-      for (const id of ids) document.querySelectorAll<HTMLElement>(`#${id}`).forEach((e, i) => (e.dataset["run"] = String(i)));
+      for (const id of ids)
+        document.querySelectorAll<HTMLElement>(`#${id}`).forEach((e, i) => (e.dataset["run"] = String(i)));
     }, RUN_IDS);
     const runsLeft = () =>
       host.page.evaluate(

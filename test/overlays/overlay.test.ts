@@ -231,7 +231,8 @@ describe("touches", () => {
       run.deliver({ touch: "button2" });
       run.deliver({ release: "button2" });
     });
-    expect(effects.filter((e) => !("analytics" in e && e.analytics[0] === "_gat._anonymizeIp"))).toEqual([
+    const anonymize = (e: object) => (e as { analytics?: unknown[] }).analytics?.[0] === "_gat._anonymizeIp";
+    expect(effects.filter((e) => !anonymize(e))).toEqual([
       { analytics: ["_trackEvent", "UIInteraction", "touch_start", "button2"] },
       { analytics: ["_trackEvent", "UIInteraction", "touch_end", "button2"] },
     ]);

@@ -49,7 +49,9 @@ describe("getTrackable", () => {
 describe("tracking reports", () => {
   test("page 10 tracked: the lookup, the dispatch line, then the tag's handler and displays", () => {
     const run = startSmallBook();
-    const lines = linesOf(run, () => run.deliver(tracking({ name: "Tag_p10_8", id: 8, state: "tracking", type: "ML2D" })));
+    const lines = linesOf(run, () =>
+      run.deliver(tracking({ name: "Tag_p10_8", id: 8, state: "tracking", type: "ML2D" })),
+    );
     expect(lines).toEqual([
       "scenario.getTrackable(Tag_p10_8)",
       "onTrackingChanged: pattern7 is tracking",
@@ -145,7 +147,7 @@ describe("tracking reports", () => {
     ]);
   });
 
-  test("analytics skips other tracking types without remembering, and tells 8 from \"8\"", () => {
+  test('analytics skips other tracking types without remembering, and tells 8 from "8"', () => {
     const run = startSmallBook({ analyticsId: "UA-1" });
     const views = () =>
       run.journal.entries.flatMap((e) => {
@@ -183,13 +185,20 @@ describe("object events", () => {
     ]);
   });
 
-  test.each(["onload", "onanimationend", "onmovieend", "ontranslated", "onscaled", "onrotated", "ONVISIBLE", "ONINVISIBLE", "x"])(
-    "the object event %s changes nothing",
-    (type) => {
-      const run = startSmallBook({ analyticsId: "UA-1" });
-      expect(effectsOf(run, () => run.deliver({ objectEvent: ["button14", type] }))).toEqual([]);
-    },
-  );
+  test.each([
+    "onload",
+    "onanimationend",
+    "onmovieend",
+    "ontranslated",
+    "onscaled",
+    "onrotated",
+    "ONVISIBLE",
+    "ONINVISIBLE",
+    "x",
+  ])("the object event %s changes nothing", (type) => {
+    const run = startSmallBook({ analyticsId: "UA-1" });
+    expect(effectsOf(run, () => run.deliver({ objectEvent: ["button14", type] }))).toEqual([]);
+  });
 
   test("an object ready of a shown overlay hides it until its next display", () => {
     const run = startSmallBook();

@@ -84,7 +84,15 @@ test("a comment is drawn over a fresh copy of the picture, with the comment's lo
     measureText: (text: string) => ({ width: text.length * 10 }),
     fillText: (...args: unknown[]) => void calls.push(["fillText", ...args, { ...look }]),
   };
-  for (const name of ["font", "fillStyle", "textAlign", "shadowColor", "shadowOffsetX", "shadowOffsetY", "shadowBlur"]) {
+  for (const name of [
+    "font",
+    "fillStyle",
+    "textAlign",
+    "shadowColor",
+    "shadowOffsetX",
+    "shadowOffsetY",
+    "shadowBlur",
+  ]) {
     Object.defineProperty(context, name, { get: () => look[name], set: (value) => (look[name] = value) });
   }
   const canvas = { width: 640, height: 480, getContext: () => context } as unknown as HTMLCanvasElement;

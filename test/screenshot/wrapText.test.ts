@@ -18,18 +18,43 @@ describe("wrapText on a surface of 10 px per character, limit 100 px", () => {
     ["an empty text draws one blank", "", [[" ", 50, 380]]],
     ["every line ends with one blank", "hello", [["hello ", 50, 380]]],
     ["a width equal to the limit still fits", "abcd efgh", [["abcd efgh ", 50, 380]]],
-    ["the trailing blank counts in the width", "abcd efghi", [["abcd ", 50, 380], ["efghi ", 50, 405]]],
+    [
+      "the trailing blank counts in the width",
+      "abcd efghi",
+      [
+        ["abcd ", 50, 380],
+        ["efghi ", 50, 405],
+      ],
+    ],
     ["two blanks give an empty word between", "ab  cd", [["ab  cd ", 50, 380]]],
     ["blanks at both ends are kept", " ab ", [[" ab  ", 50, 380]]],
-    ["an empty word can start a line", "abcdefghi  x", [["abcdefghi ", 50, 380], [" x ", 50, 405]]],
+    [
+      "an empty word can start a line",
+      "abcdefghi  x",
+      [
+        ["abcdefghi ", 50, 380],
+        [" x ", 50, 405],
+      ],
+    ],
     ["a line break stays inside its word", "ab\ncd ef", [["ab\ncd ef ", 50, 380]]],
     ["a tab stays inside its word", "ab\tcd ef", [["ab\tcd ef ", 50, 380]]],
     ["an over-wide first word does not break", "abcdefghijklmno", [["abcdefghijklmno ", 50, 380]]],
-    ["an over-wide first word stands alone", "abcdefghijklmno pq", [["abcdefghijklmno ", 50, 380], ["pq ", 50, 405]]],
+    [
+      "an over-wide first word stands alone",
+      "abcdefghijklmno pq",
+      [
+        ["abcdefghijklmno ", 50, 380],
+        ["pq ", 50, 405],
+      ],
+    ],
     [
       "an over-wide later word stands alone",
       "ab abcdefghijklmno cd",
-      [["ab ", 50, 380], ["abcdefghijklmno ", 50, 405], ["cd ", 50, 430]],
+      [
+        ["ab ", 50, 380],
+        ["abcdefghijklmno ", 50, 405],
+        ["cd ", 50, 430],
+      ],
     ],
   ] as const)("%s", (_name, text, expected) => {
     const { surface, lines } = measuringSurface();

@@ -23,8 +23,16 @@ describe("the replay tool", () => {
   test.each([
     ["a missing file", join(dir, "nothing.json"), /nothing\.json/],
     ["a file that is not JSON", file("bad.json", "{ events: "), /bad\.json/],
-    ["an unknown event", file("unknown.json", '{"events": [{"touch": "button1"}, {"jump": 1}]}'), /event 1: unknown event "jump"/],
-    ["a field of the wrong kind", file("kind.json", '{"events": [{"tracking": [{"id": true}]}]}'), /event 0: tracking entry 0: "id"/],
+    [
+      "an unknown event",
+      file("unknown.json", '{"events": [{"touch": "button1"}, {"jump": 1}]}'),
+      /event 1: unknown event "jump"/,
+    ],
+    [
+      "a field of the wrong kind",
+      file("kind.json", '{"events": [{"tracking": [{"id": true}]}]}'),
+      /event 0: tracking entry 0: "id"/,
+    ],
     ["an unknown call", file("call.json", '{"events": [{"call": "onStartup"}]}'), /event 0: unknown call/],
     ["the comment flow", file("comment.json", '{"events": [{"screenshot": true}]}'), /event 0: .*needs a browser/],
     ["a bad choice", file("loading.json", '{"loading": "slow"}'), /"loading" must be one of/],
@@ -47,7 +55,10 @@ describe("the replay tool", () => {
     expect(lines.at(-1)).toBe("button68.hide()");
 
     const traced = replay(session, "--trace");
-    const entries = traced.stdout.trim().split("\n").map((line) => JSON.parse(line));
+    const entries = traced.stdout
+      .trim()
+      .split("\n")
+      .map((line) => JSON.parse(line));
     expect(entries[0]).toEqual({ deliver: "sceneReady" });
     expect(entries.slice(-4)).toEqual([
       { deliver: "touchStart", id: "button68" },
@@ -58,7 +69,10 @@ describe("the replay tool", () => {
   });
 
   test("a scene description it cannot parse names the file and line, and nothing starts", () => {
-    const scene = file("broken.xml", '<?xml version="1.0" encoding="UTF-8"?>\n<results trackingurl="x">\n  <vemo>\n</results>\n');
+    const scene = file(
+      "broken.xml",
+      '<?xml version="1.0" encoding="UTF-8"?>\n<results trackingurl="x">\n  <vemo>\n</results>\n',
+    );
     const result = replay(file("b.json", JSON.stringify({ sceneDescription: scene })));
     expect(result.status).toBe(2);
     expect(result.stdout).toBe("");
@@ -69,8 +83,13 @@ describe("the replay tool", () => {
     const scene = file("scene2.xml", sceneXml(["button68"]));
     const gallery = join(dir, "gallery");
     const session = file("shot.json", JSON.stringify({ sceneDescription: scene, events: [{ screenshot: false }] }));
-    const traced = execFileSync(tsx, ["standin/replay.ts", session, "--trace", "--gallery", gallery], { encoding: "utf8" });
-    const entries = traced.trim().split("\n").map((line) => JSON.parse(line));
+    const traced = execFileSync(tsx, ["standin/replay.ts", session, "--trace", "--gallery", gallery], {
+      encoding: "utf8",
+    });
+    const entries = traced
+      .trim()
+      .split("\n")
+      .map((line) => JSON.parse(line));
     const tail = entries.slice(entries.findIndex((e) => e.log === "scenario.takeScreenshot()"));
     expect(tail[1]).toEqual({ engine: "captureScreenshot", includeOverlays: true, width: 640, height: 480 });
     expect(tail[2]).toEqual({ deliver: "screenshotDone", width: 640, height: 480 });
