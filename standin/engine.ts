@@ -16,6 +16,13 @@ import type {
 } from "../src/platform.js";
 import type { Journal } from "./journal.js";
 import type { SceneDescription, SceneObjectEntry } from "./sceneDescription.js";
+import type { CoordinateSystemDefinition } from "./trackingConfiguration.js";
+
+/** The coordinate systems the engine tracks of its own, beside those of a tracking configuration. */
+export const ENGINE_COORDINATE_SYSTEMS: readonly CoordinateSystemDefinition[] = [
+  { name: "Device", id: -1, type: "DEVICE" },
+  { name: "InstantTracker", id: 1, type: "INSTANT_2D" },
+];
 
 /** The properties of an engine object that the engine draws and the system may change. */
 export interface ObjectProperties {
@@ -39,6 +46,8 @@ export interface SoundPlayer {
 
 export interface StandinOptions {
   description: SceneDescription;
+  /** The coordinate systems of the tracking configuration the scene description names. */
+  trackingConfiguration?: readonly CoordinateSystemDefinition[];
   journal: Journal;
   /** "ready": the scene's objects are ready before scene ready; "loading": until `ready` events. */
   loading?: "ready" | "loading";
@@ -88,6 +97,8 @@ export interface StandinEngine extends ArEngine {
   shown(id: ObjectId): (ObjectProperties & { loading: boolean }) | undefined;
   /** Ids of the objects that are held, ready and visible. */
   visibleIds(): ObjectId[];
+  /** What the engine can report of its own accord: the configuration's coordinate systems and its own. */
+  coordinateSystems(): readonly CoordinateSystemDefinition[];
 }
 
 export function createStandinEngine(options: StandinOptions): StandinEngine {
@@ -312,6 +323,7 @@ export function createStandinEngine(options: StandinOptions): StandinEngine {
       const state = held.get(id);
       return state ? { ...state.applied, loading: state.loading } : undefined;
     },
+    coordinateSystems: () => [...(options.trackingConfiguration ?? []), ...ENGINE_COORDINATE_SYSTEMS],
     visibleIds: () =>
       engine.ids().filter((id) => {
         const state = held.get(id);

@@ -28,11 +28,17 @@ export function readModelArchive(bytes: Uint8Array, file: string): ModelArchive 
   const { id, title, kind, width, height } = content;
   if (typeof id !== "string" || id === "") throw new Error(`${where} has no id`);
   if (typeof title !== "string") throw new Error(`${where} has no title`);
-  if (kind !== "Button" && kind !== "Image") throw new Error(`${where} has kind ${JSON.stringify(kind)}, not "Button" or "Image"`);
-  for (const [name, size] of [["width", width], ["height", height]] as const) {
-    if (typeof size !== "number" || !Number.isFinite(size) || size <= 0) throw new Error(`${where} has no positive ${name}`);
+  if (kind !== "Button" && kind !== "Image")
+    throw new Error(`${where} has kind ${JSON.stringify(kind)}, not "Button" or "Image"`);
+  for (const [name, size] of [
+    ["width", width],
+    ["height", height],
+  ] as const) {
+    if (typeof size !== "number" || !Number.isFinite(size) || size <= 0)
+      throw new Error(`${where} has no positive ${name}`);
   }
   const svg = readTextMember(bytes, file, MODEL_PICTURE_MEMBER);
-  if (!/^(<\?xml[^>]*\?>\s*)?<svg[\s>]/.test(svg)) throw new Error(`${file}: ${MODEL_PICTURE_MEMBER} is not an SVG picture`);
+  if (!/^(<\?xml[^>]*\?>\s*)?<svg[\s>]/.test(svg))
+    throw new Error(`${file}: ${MODEL_PICTURE_MEMBER} is not an SVG picture`);
   return { manifest: { id, title, kind, width: width as number, height: height as number }, svg };
 }

@@ -2,6 +2,7 @@
 // the session's events delivered one at a time. The replay tool and the tests share it.
 
 import { readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
 import type { Platform, TrackingValues } from "../src/platform.js";
 import { bookTables } from "../src/scenario/bookTables.js";
 import { sceneReadyEntry } from "../src/scenario/entry.js";
@@ -12,6 +13,7 @@ import { createStandinEngine, type StandinEngine, type StandinOptions } from "./
 import { createJournal, type Journal } from "./journal.js";
 import { parseSceneDescription, type SceneDescription } from "./sceneDescription.js";
 import type { SessionEvent } from "./sessionFile.js";
+import { readTrackingConfiguration } from "./trackingConfiguration.js";
 
 export interface RunOptions {
   analyticsId?: string;
@@ -44,11 +46,20 @@ export function loadSceneDescription(options: Pick<RunOptions, "sceneDescription
   return parseSceneDescription(readFileSync(file, "utf8"), file);
 }
 
+/** The tracking configuration a scene description names, relative to the description's own folder. */
+export function loadTrackingConfiguration(description: SceneDescription, folder: string) {
+  const file = resolve(folder, description.trackingurl);
+  return readTrackingConfiguration(new Uint8Array(readFileSync(file)), file);
+}
+
 /** Sets up the stand-in, delivers the scene-ready report (which runs start-up) and gives the run. */
 export function startRun(options: RunOptions = {}): Run {
   const journal = options.journal ?? createJournal();
+  const description = loadSceneDescription(options);
+  const folder = options.sceneXml === undefined ? dirname(options.sceneDescription ?? "index.xml") : ".";
   const engine = createStandinEngine({
-    description: loadSceneDescription(options),
+    description,
+    trackingConfiguration: loadTrackingConfiguration(description, folder),
     journal,
     loading: options.loading ?? "ready",
     readyAfterAdd: options.readyAfterAdd ?? "auto",

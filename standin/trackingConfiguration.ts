@@ -65,4 +65,3 @@ export function readTextMember(bytes: Uint8Array, file: string, member: string):
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
-

@@ -18,8 +18,13 @@ import { BUTTON_SIZE, IMAGE_SIZE, layerPicture, ROUND_BUTTON_SIZE } from "./scen
 
 export const RESOURCES = fileURLToPath(new URL("../html/resources/", import.meta.url));
 
-/** A local-time date, so the zip's DOS time stamp is the same in every time zone. */
-const STAMP = new Date(2024, 0, 1, 12, 0, 0);
+/**
+ * The members' time stamp. A zip keeps local time, so the date is made from local fields at
+ * each use: the same fields, and so the same bytes, in every time zone.
+ */
+function stamp(): Date {
+  return new Date(2024, 0, 1, 12, 0, 0);
+}
 
 export interface ResourceFile {
   /** The path under html/resources/. */
@@ -28,9 +33,10 @@ export interface ResourceFile {
 }
 
 function zip(members: [string, string][]): Uint8Array {
+  const mtime = stamp();
   const zippable: Zippable = {};
-  for (const [name, text] of members) zippable[name] = [strToU8(text), { mtime: STAMP }];
-  return zipSync(zippable, { level: 9, mtime: STAMP });
+  for (const [name, text] of members) zippable[name] = [strToU8(text), { mtime }];
+  return zipSync(zippable, { level: 9, mtime });
 }
 
 export function trackingConfigurationFileName(): string {

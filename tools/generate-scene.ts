@@ -72,7 +72,9 @@ function fixedCells(): Cells[] {
   for (const placed of placedEntries) {
     const cells = cellsOf(placed.id);
     const scale = placed.scale.length === 1 ? [placed.scale[0], placed.scale[0], placed.scale[0]] : placed.scale;
-    [...placed.translation, ...placed.rotation, ...scale].forEach((text, cell) => setCell(cells, cell, text, placed.id));
+    [...placed.translation, ...placed.rotation, ...scale].forEach((text, cell) =>
+      setCell(cells, cell, text, placed.id),
+    );
   }
   for (const range of ranges) {
     setSlot(cellsOf(range.lowId), range.slot, range.low, range.lowId);
@@ -128,7 +130,8 @@ function assignDigits(table: Cells[], free: FreeValue[], random: Random): void {
     free.filter((value) => value.index < givenEntryCount && value.slot !== "scale"),
     random,
   );
-  if (wanted8 < 0 || wanted9 < 0 || wanted8 + wanted9 > singles.length) throw new Error("the digit counts cannot be met");
+  if (wanted8 < 0 || wanted9 < 0 || wanted8 + wanted9 > singles.length)
+    throw new Error("the digit counts cannot be met");
   singles.slice(0, wanted8).forEach((value) => (value.digits = 8));
   singles.slice(wanted8, wanted8 + wanted9).forEach((value) => (value.digits = 9));
   // The book's own entries keep the same mix.
@@ -161,6 +164,20 @@ function drawValue(slot: Slot, digits: number, random: Random): string {
   }
 }
 
+function checkStatistics(table: Cells[]): void {
+  const given = table.slice(0, givenEntryCount).flat();
+  const count = (digits: number) => given.filter((text) => text !== "0.0" && fractionalDigits(text!) === digits).length;
+  const found = {
+    zeros: given.filter((text) => text === "0.0").length,
+    eightDigits: count(8),
+    nineDigits: count(9),
+    tenDigits: count(10),
+  };
+  if (JSON.stringify(found) !== JSON.stringify(givenStatistics)) {
+    throw new Error(`the given entries' numbers are ${JSON.stringify(found)}, not ${JSON.stringify(givenStatistics)}`);
+  }
+}
+
 /** The placement of every entry, in file order. */
 export function placements(): Placement[] {
   const random = createRandom(SEED);
@@ -168,6 +185,7 @@ export function placements(): Placement[] {
   const free = freeValues(table);
   assignDigits(table, free, random);
   for (const value of free) setSlot(table[value.index]!, value.slot, drawValue(value.slot, value.digits, random), "");
+  checkStatistics(table);
   return table.map((cells) => {
     const text = cells.map((cell) => cell ?? "0.0");
     return {

@@ -82,11 +82,14 @@ function entryOf(value: unknown, index: number): Entry {
     rotationType: text(rotation["@type"], `${id} rotation type`),
     scale: triple(transform["scale"], `${id} scale`),
     coordinatesystemid: text(properties["coordinatesystemid"], `${id} coordinatesystemid`),
-    properties: Object.keys(properties),
+    properties: Object.keys(properties).filter((key) => key !== "#text"),
     screenanchor:
       anchor === undefined
         ? undefined
-        : { value: text(node(anchor, `${id} screenanchor`)["#text"], `${id} screenanchor`), flags: text(node(anchor, "")["@flags"], `${id} flags`) },
+        : {
+            value: text(node(anchor, `${id} screenanchor`)["#text"], `${id} screenanchor`),
+            flags: text(node(anchor, "")["@flags"], `${id} flags`),
+          },
     liveview: text(visibility["liveview"], `${id} liveview`),
   };
 }

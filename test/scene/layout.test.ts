@@ -38,7 +38,13 @@ function elementTree(lines: string[]): Element {
       return;
     }
     const attributes = [...(match[3] ?? "").matchAll(/ ([a-z]+)="/g)].map((found) => found[1]!);
-    const element: Element = { name: match[2]!, attributes, content: leaf ? leaf[4] : undefined, children: [], line: index + 1 };
+    const element: Element = {
+      name: match[2]!,
+      attributes,
+      content: leaf ? leaf[4] : undefined,
+      children: [],
+      line: index + 1,
+    };
     const parent = stack[stack.length - 1];
     if (parent) parent.children.push(element);
     else if (root) throw new Error(`${at}: a second root element`);
@@ -79,7 +85,12 @@ const CONTENT: Record<string, RegExp> = {
   liveview: /^(false|true)$/,
 };
 
-const ATTRIBUTES: Record<string, string> = { results: "trackingurl", object: "id", rotation: "type", screenanchor: "flags" };
+const ATTRIBUTES: Record<string, string> = {
+  results: "trackingurl",
+  object: "id",
+  rotation: "type",
+  screenanchor: "flags",
+};
 
 describe("the text of index.xml", () => {
   const scene = readSceneFile();

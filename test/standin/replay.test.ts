@@ -3,7 +3,10 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
-import { sceneXml } from "../support/fixture.js";
+import { sceneXml, TRACKING_CONFIGURATION } from "../support/fixture.js";
+
+// Scene descriptions written to a folder of their own name the book's tracking configuration by its full path.
+const configuration = join(process.cwd(), TRACKING_CONFIGURATION);
 
 const dir = mkdtempSync(join(tmpdir(), "replay-"));
 const tsx = join(process.cwd(), "node_modules", ".bin", "tsx");
@@ -45,7 +48,7 @@ describe("the replay tool", () => {
   });
 
   test("prints the debug log, or every journal entry as JSON with --trace", () => {
-    const scene = file("scene.xml", sceneXml(["button68"]));
+    const scene = file("scene.xml", sceneXml(["button68"], configuration));
     const session = file("s.json", JSON.stringify({ sceneDescription: scene, events: [{ touch: "button68" }] }));
     const plain = replay(session);
     expect(plain.status).toBe(0);
@@ -80,7 +83,7 @@ describe("the replay tool", () => {
   });
 
   test("the direct screenshot flow saves the engine's picture to the gallery folder", () => {
-    const scene = file("scene2.xml", sceneXml(["button68"]));
+    const scene = file("scene2.xml", sceneXml(["button68"], configuration));
     const gallery = join(dir, "gallery");
     const session = file("shot.json", JSON.stringify({ sceneDescription: scene, events: [{ screenshot: false }] }));
     const traced = execFileSync(tsx, ["standin/replay.ts", session, "--trace", "--gallery", gallery], {

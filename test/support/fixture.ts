@@ -42,8 +42,13 @@ const COS_OF: Record<string, string> = {
   button68: "-1",
 };
 
+export const TRACKING_CONFIGURATION = "html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip";
+
 /** A scene description of the given objects, in this order. */
-export function sceneXml(ids: readonly string[] = smallTables.startupOrder): string {
+export function sceneXml(
+  ids: readonly string[] = smallTables.startupOrder,
+  trackingurl = TRACKING_CONFIGURATION,
+): string {
   const objects = ids.map((id) =>
     [
       `  <object id="${id}">`,
@@ -68,7 +73,7 @@ export function sceneXml(ids: readonly string[] = smallTables.startupOrder): str
   );
   return [
     `<?xml version="1.0" encoding="UTF-8"?>`,
-    `<results trackingurl="html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip">`,
+    `<results trackingurl="${trackingurl}">`,
     `  <vemo><![CDATA[html/index.html?afa76da1853d591fc7dee11bb46f1fd2]]></vemo>`,
     ...objects,
     `</results>`,

@@ -14,6 +14,7 @@ export interface EntryRow {
 export const trackingUrl = "html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip";
 export const hostPage = "html/index.html?afa76da1853d591fc7dee11bb46f1fd2";
 
+// prettier-ignore
 export const entries = [
   { id: "button43", title: "Button 'text_p22 copy'", cosID: 20, word: "0767ebaf9964a1c1c6f3e39d5f096970" },
   { id: "image113", title: "voor_p22 copy", cosID: 20, word: "358eb6af5377427e6543605e70435839" },
@@ -123,13 +124,14 @@ export const entries = [
 
 export type EntryId = (typeof entries)[number]["id"];
 
-/** Entries 1 to this one keep the book's own placement statistics; the rest are this book's own. */
+/** The entries up to this one keep the digit counts below; the rest are drawn with the same mix. */
 export const givenEntryCount = 75;
 
 /** A placement value: one axis of translation or rotation, or the factor of a uniform scale. */
 export type Slot = "translation.x" | "translation.y" | "translation.z" | "rotation.x" | "scale";
 
 /** Entries placed whole: translation x, y, z; rotation x, y, z; scale (one factor, or x, y, z). */
+// prettier-ignore
 export const placedEntries = [
   { id: "button43", translation: ["0.0", "293.3068847656", "588.2233886719"], rotation: ["67.7731399536", "0.0", "0.0"], scale: ["1.357075572"] },
   { id: "image113", translation: ["-19.0600585938", "-343.7636108398", "86.813293457"], rotation: ["61.5846977234", "0.0", "0.0"], scale: ["0.8182205558"] },
@@ -144,6 +146,7 @@ export const placedEntries = [
 ] as const;
 
 /** Over the page-tag entries (all but the screen-centred button), each range with the entries at its ends. */
+// prettier-ignore
 export const ranges = [
   { slot: "translation.x", lowId: "button71", low: "-302.2160644531", highId: "image46", high: "254.0366363525" },
   { slot: "translation.y", lowId: "image98", low: "-361.6992797852", highId: "button43", high: "293.3068847656" },
@@ -153,6 +156,7 @@ export const ranges = [
 ] as const satisfies readonly { slot: Slot; lowId: EntryId; low: string; highId: EntryId; high: string }[];
 
 /** The only entries turned about y or z; every other entry has rotation y and z "0.0". */
+// prettier-ignore
 export const turnedEntries = [
   { id: "image24", y: "5.9769091606", z: "0.0" },
   { id: "image203", y: "-1.5427930355", z: "0.0000100525" },
@@ -166,7 +170,8 @@ export const turnedEntries = [
   { id: "image111", y: "0.0000002134", z: "4.9369387627" },
 ] as const satisfies readonly { id: EntryId; y: string; z: string }[];
 
-/** The only entries with translation x exactly "0.0" (the screen-centred button aside). */
+/** The only entries with translation x exactly "0.0". */
+// prettier-ignore
 export const centredOnX = [
   "button43", "button1", "button2", "button9", "button24", "button27",
   "button69", "button61", "button32", "button44", "button46", "button45",
@@ -174,9 +179,6 @@ export const centredOnX = [
 
 /** The only entry with a screen anchor: centred (16 + 32), ignoring the screen resolution (4). */
 export const screenAnchored = { id: "button68", anchor: 48, flags: 4 } as const;
-
-/** The smallest non-zero magnitudes in the file, one positive and one negative. */
-export const smallestMagnitudes = ["0.0000002134", "-0.0000003436"] as const;
 
 /** Over the 675 numbers of the given entries: how many are "0.0" and how many have 8, 9 and 10 fractional digits. */
 export const givenStatistics = { zeros: 146, eightDigits: 4, nineDigits: 41, tenDigits: 484 } as const;
