@@ -274,7 +274,12 @@ export function createStandinEngine(options: StandinOptions): StandinEngine {
       });
     },
     release(id) {
-      enqueue("touchEnd", { id }, () => objectEvent(id, "ontouchend"));
+      enqueue("touchEnd", { id }, () => {
+        const object = heldObject(id) as (EngineObject & { onTouchEnded?: unknown }) | undefined;
+        if (!object) return;
+        if (typeof object.onTouchEnded === "function") object.onTouchEnded.call(object);
+        objectEvent(id, "ontouchend");
+      });
     },
     ready(id) {
       enqueue("objectReady", { id }, () => {

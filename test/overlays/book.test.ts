@@ -3,7 +3,7 @@ import { describe, expect, test } from "vitest";
 import { pageTags } from "../../src/scenario/pageTags.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { startRun } from "../../standin/session.js";
-import { effectsOf, linesOf } from "../support/fixture.js";
+import { effectsOf, FIRST_DISPLAY, linesOf } from "../support/fixture.js";
 
 const SHARED = "html/resources/1f726b35a084f7f84c82f3e5a14265dc/1f726b35a084f7f84c82f3e5a14265dc.mp3";
 const page = (name: string, id: number, state = "tracking") => ({ tracking: [{ name, id, state, type: "ML2D" }] });
@@ -24,14 +24,7 @@ describe("the book's start-up", () => {
       startupOrder.flatMap((id) => [`scenario.registerObject(${id})`, `${id}.onLoaded()`, `${id}.hide()`]),
     );
     expect(logs[313]).toBe("button19.hide()");
-    expect(logs.slice(314)).toEqual([
-      "scene1.display()",
-      "userDevice.onTrackingLost()",
-      "button68.hide()",
-      "scenario.stopInstantTracking()",
-      "userDevice.onTracked()",
-      "button68.display()",
-    ]);
+    expect(logs.slice(314)).toEqual(FIRST_DISPLAY);
     expect(run.engine.visibleIds()).toEqual(["button68"]);
   });
 

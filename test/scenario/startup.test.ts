@@ -1,16 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { smallTables, startSmallBook } from "../support/fixture.js";
+import { FIRST_DISPLAY, smallTables, startSmallBook } from "../support/fixture.js";
 
 const overlayLines = (name: string) => [`scenario.registerObject(${name})`, `${name}.onLoaded()`, `${name}.hide()`];
-
-const firstDisplay = [
-  "scene1.display()",
-  "userDevice.onTrackingLost()",
-  "button68.hide()",
-  "scenario.stopInstantTracking()",
-  "userDevice.onTracked()",
-  "button68.display()",
-];
 
 describe("start-up", () => {
   test("writes the greeting, the analytics note, each overlay in start-up order, then the first display", () => {
@@ -19,7 +10,7 @@ describe("start-up", () => {
       "Welcome to the 'Kestrova' Augmented Reality experience.",
       "Note: No Google Analytics ID is set - Google Analytics will be disabled.",
       ...smallTables.startupOrder.flatMap(overlayLines),
-      ...firstDisplay,
+      ...FIRST_DISPLAY,
     ]);
     expect(run.journal.entries.some((entry) => "analytics" in entry)).toBe(false);
     expect(run.scenario.googleAnalytics).toBeNull();
@@ -42,7 +33,7 @@ describe("start-up", () => {
       "Google Analytics is enabled. Your account ID is: UA-1234-5",
       "The event sampling rate is: StandinAnalytics.EventSampling.ONCE",
     ]);
-    expect(logs).toHaveLength(2 + 1 + 3 * smallTables.startupOrder.length + firstDisplay.length);
+    expect(logs).toHaveLength(2 + 1 + 3 * smallTables.startupOrder.length + FIRST_DISPLAY.length);
     const commands = run.journal.entries.filter((entry) => "analytics" in entry);
     expect(commands).toEqual([
       { analytics: ["_setAccount", "UA-1234-5"] },

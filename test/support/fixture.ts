@@ -80,6 +80,16 @@ export function sceneXml(
   ].join("\n");
 }
 
+/** The six lines of the first scene display, the end of every start-up. */
+export const FIRST_DISPLAY = [
+  "scene1.display()",
+  "userDevice.onTrackingLost()",
+  "button68.hide()",
+  "scenario.stopInstantTracking()",
+  "userDevice.onTracked()",
+  "button68.display()",
+];
+
 /** Starts the small book on the stand-in platform. */
 export function startSmallBook(options: RunOptions = {}): Run {
   return startRun({ sceneXml: sceneXml(), ...options, tables: { ...smallTables, ...options.tables } });
