@@ -5,7 +5,7 @@ import type { EngineObject, Vec3 } from "../platform.js";
 import { methodExists } from "../scenario/methodExists.js";
 import type { Book, Overlay, Scene } from "../scenario/types.js";
 
-export interface OverlaySpec {
+export interface OverlayDefinition {
   id: string;
   type: "Button" | "Image";
   pageTag: string;
@@ -14,9 +14,9 @@ export interface OverlaySpec {
 }
 
 /** Defines the overlay on the engine object of its id; gives none when the engine does not hold one. */
-export function defineOverlay(book: Book, spec: OverlaySpec): Overlay | undefined {
+export function defineOverlay(book: Book, definition: OverlayDefinition): Overlay | undefined {
   const { engine, log } = book.platform;
-  const { id } = spec;
+  const { id } = definition;
   if (!engine.objectExists(id)) {
     log(
       `ERROR: retrieving the object ${id}, it seems that it does not exist. Maybe it would help cleaning the cache or a problem occurred while reloading the channel.`,
@@ -27,9 +27,9 @@ export function defineOverlay(book: Book, spec: OverlaySpec): Overlay | undefine
 
   const fields = {
     objectName: id,
-    type: spec.type,
+    type: definition.type,
     scene: book.scene1 as Scene | null,
-    associatedTrackable: book.trackable(spec.pageTag) ?? null,
+    associatedTrackable: book.trackable(definition.pageTag) ?? null,
     displayOnLoaded: false,
   };
   const overlay = Object.assign(object, fields) as Overlay;
@@ -100,7 +100,7 @@ export function defineOverlay(book: Book, spec: OverlaySpec): Overlay | undefine
   };
   Object.assign(overlay, operations);
 
-  const { touchAction } = spec;
+  const { touchAction } = definition;
   if (touchAction) {
     overlay.onTouchStarted = () => {
       log(`${overlay.objectName}.onTouchStarted()`);

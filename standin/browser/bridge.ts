@@ -1,15 +1,21 @@
 // The engine bridge of the host page: the stand-in AR engine in the browser. It loads the
-// scene description beside the host page, makes the engine with the browser's capture and
-// gallery, drains the engine's queue on the page's event loop, and reports scene ready once
-// the scenario script has handed over its entry. Its one global is `standin`.
+// scene description beside the host page and the tracking configuration it names, makes the
+// engine with the browser's sound player, capture and gallery, puts the preview (the AR view
+// and its controls) on the page, drains the engine's queue on the page's event loop, and
+// reports scene ready once the scenario script has handed over its entry. Its one global is
+// `standin`.
 
 import type { DebugLog } from "../../src/platform.js";
 import type { Scenario } from "../../src/scenario/types.js";
 import { createStandinEngine, type StandinEngine } from "../engine.js";
 import { createJournal, type Journal } from "../journal.js";
-import { parseSceneDescription } from "../sceneDescription.js";
+import { parseSceneDescription, type SceneDescription } from "../sceneDescription.js";
+import { readTrackingConfiguration } from "../trackingConfiguration.js";
 import { captureInBrowser } from "./capture.js";
 import { galleryPicture, type GalleryPicture } from "./gallery.js";
+import { mountPreview, type Preview } from "./preview.js";
+import { createSight } from "./sight.js";
+import { createSoundPlayer } from "./sound.js";
 
 const SCENE_DESCRIPTION = "../index.xml";
 
@@ -52,28 +58,65 @@ const bridgeEngine = new Proxy({} as StandinEngine, {
 
 const gallery: GalleryPicture[] = [];
 
-async function loadSceneDescription() {
-  const url = new URL(SCENE_DESCRIPTION, document.baseURI);
+async function fetched(url: URL): Promise<Response> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`standin: ${url.pathname}: ${response.status} ${response.statusText}`);
-  return parseSceneDescription(await response.text(), url.pathname);
+  return response;
 }
 
+async function loadSceneDescription(url: URL) {
+  return parseSceneDescription(await (await fetched(url)).text(), url.pathname);
+}
+
+async function loadTrackingConfiguration(description: SceneDescription, base: URL) {
+  const url = new URL(description.trackingurl, base);
+  return readTrackingConfiguration(new Uint8Array(await (await fetched(url)).arrayBuffer()), url.pathname);
+}
+
+const pageParsed = () =>
+  new Promise<void>((resolve) => {
+    if (document.readyState !== "loading") resolve();
+    else document.addEventListener("DOMContentLoaded", () => resolve(), { once: true });
+  });
+
 async function start(): Promise<void> {
-  const [description, entry] = await Promise.all([loadSceneDescription(), entryGiven]);
+  // Resource paths are relative to the scene description's folder.
+  const base = new URL(SCENE_DESCRIPTION, document.baseURI);
+  const description = await loadSceneDescription(base);
+  const [trackingConfiguration, entry] = await Promise.all([
+    loadTrackingConfiguration(description, base),
+    entryGiven,
+    pageParsed(),
+  ]);
+  const sound = createSoundPlayer(document, base, (path) => made.soundComplete(path));
   const made: StandinEngine = createStandinEngine({
     description,
+    trackingConfiguration,
     journal,
-    capture(bound, standinEngine) {
-      const image = captureInBrowser(document, bound, standinEngine);
+    sound,
+    capture(bound) {
+      const image = captureInBrowser(document, bound, (context) => preview.drawView(context));
       if (brokenCaptures === 0) return image;
       brokenCaptures -= 1;
       return { ...image, data: BROKEN_CAPTURE_DATA };
     },
-    gallery: (image) => void gallery.push(galleryPicture(image)),
+    gallery(image) {
+      const picture = galleryPicture(image);
+      gallery.push(picture);
+      preview.showPicture(picture, gallery.length);
+    },
     schedule: () => void setTimeout(() => made.drain(), 0),
   });
   engine = made;
+  const preview: Preview = mountPreview({
+    page: document,
+    engine: made,
+    journal,
+    sight: createSight(made, trackingConfiguration),
+    sound,
+    base,
+    scenario: () => standin.scenario,
+  });
   made.onSceneReady(entry);
   made.sceneReady();
   made.drain();

@@ -1,9 +1,7 @@
-// Screenshot capture in the browser: the stand-in's AR view, the size of the page's window,
-// fitted within the requested bound and encoded as bare Base64 JPEG.
+// Screenshot capture in the browser: the stand-in's AR view, in the proportions of the page's
+// window, fitted within the requested bound and encoded as bare Base64 JPEG.
 
 import type { ImageRecord } from "../../src/platform.js";
-import type { StandinEngine } from "../engine.js";
-import { drawArView } from "./arView.js";
 
 /** The largest size of the view's proportions that fits within the bound. */
 export function fitWithin(view: { width: number; height: number }, bound: { width: number; height: number }) {
@@ -15,10 +13,11 @@ export function fitWithin(view: { width: number; height: number }, bound: { widt
   };
 }
 
+/** `draw` paints the AR view over the whole of the context's canvas. */
 export function captureInBrowser(
   page: Document,
   bound: { width: number; height: number },
-  engine: StandinEngine,
+  draw: (context: CanvasRenderingContext2D) => void,
 ): ImageRecord {
   const view = page.defaultView;
   const size = fitWithin({ width: view?.innerWidth ?? 0, height: view?.innerHeight ?? 0 }, bound);
@@ -26,7 +25,7 @@ export function captureInBrowser(
   canvas.width = size.width;
   canvas.height = size.height;
   const context = canvas.getContext("2d");
-  if (context) drawArView(context, engine);
+  if (context) draw(context);
   const url = canvas.toDataURL("image/jpeg");
   return { width: size.width, height: size.height, data: url.slice(url.indexOf(",") + 1) };
 }

@@ -1,0 +1,39 @@
+// The preview: builds the host page's scripts and serves the host page and the book's data on
+// this machine, so the book can be seen in a browser on the stand-in AR platform.
+//
+//   npm start [-- --port N]        (or PORT=N npm start; the port is 8080 by default)
+
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { HOST, readPreviewOptions, USAGE } from "../standin/preview/options.js";
+import { startPreviewServer } from "../standin/preview/server.js";
+import { build } from "./build.js";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+async function main(argv: string[]): Promise<number> {
+  const options = readPreviewOptions(argv, process.env);
+  if ("error" in options) {
+    process.stderr.write(`preview: ${options.error}\n${USAGE}\n`);
+    return 2;
+  }
+  let url: string;
+  try {
+    url = (await startPreviewServer(root, HOST, options.port)).url;
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    const message =
+      code === "EADDRINUSE"
+        ? `port ${options.port} on ${HOST} is taken; choose another with PORT=N or --port N`
+        : `cannot listen on ${HOST}:${options.port}: ${(error as Error).message}`;
+    process.stderr.write(`preview: ${message}\n`);
+    return 1;
+  }
+  await build();
+  process.stdout.write(`Kestrova preview: open ${url}\n(Ctrl+C stops it.)\n`);
+  return 0;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const code = await main(process.argv.slice(2));
+  if (code !== 0) process.exit(code);
+}
