@@ -1,11 +1,8 @@
 // The analytics client of the host page: its commands on the page's `_gaq` queue.
 
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { build } from "../../tools/build.js";
+import { expect, test } from "vitest";
 import { openHostPage } from "./hostPage.js";
-import { launchChromium } from "./launcher.js";
-import { serveStatic, type StaticServer } from "./server.js";
+import { useServedHostPage } from "./setup.js";
 
 declare global {
   interface Window {
@@ -13,29 +10,17 @@ declare global {
   }
 }
 
-let browser: Browser;
-let server: StaticServer;
-
-beforeAll(async () => {
-  await build();
-  server = await serveStatic();
-  browser = await launchChromium();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const served = useServedHostPage();
 
 test("as shipped, analytics is off and the queue stays empty", async () => {
-  const host = await openHostPage(browser, server.url);
+  const host = await openHostPage(served.browser, served.server.url);
   expect(await host.page.evaluate(() => window._gaq)).toEqual([]);
   await host.close();
   expect(host.errors).toEqual([]);
 });
 
 test("with an account id, the client's commands reach the page's queue and the journal, in order", async () => {
-  const host = await openHostPage(browser, server.url, { analyticsId: "UA-12345-6" });
+  const host = await openHostPage(served.browser, served.server.url, { analyticsId: "UA-12345-6" });
   await host.page.evaluate(() => window.standin.platform.engine.touch("button68"));
   await host.page.waitForFunction(() => (window._gaq ?? []).length === 5);
   const expected = [

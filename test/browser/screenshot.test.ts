@@ -1,11 +1,8 @@
 // The screenshot flows on the host page in Chromium: a real canvas, the real form, real JPEG.
 
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
-import { build } from "../../tools/build.js";
+import { afterEach, describe, expect, test } from "vitest";
 import { decodeJpeg, lightPixelsFrom, openHostPage, type HostPage } from "./hostPage.js";
-import { launchChromium } from "./launcher.js";
-import { serveStatic, type StaticServer } from "./server.js";
+import { useServedHostPage } from "./setup.js";
 
 const OPENED = [
   "scenario.takeScreenshot()",
@@ -25,20 +22,8 @@ const RUN_IDS = ["canvasDiv", "commentStyleCSS", "commentMainDiv"] as const;
 /** The rows of the saved picture where the comment's first lines lie (first baseline at 380 of 480). */
 const COMMENT_ROWS_FROM = 330;
 
-let browser: Browser;
-let server: StaticServer;
+const served = useServedHostPage();
 let host: HostPage;
-
-beforeAll(async () => {
-  await build();
-  server = await serveStatic();
-  browser = await launchChromium();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 afterEach(async () => {
   const errors = host?.errors ?? [];
@@ -47,7 +32,7 @@ afterEach(async () => {
 });
 
 async function open(viewport?: { width: number; height: number }) {
-  host = await openHostPage(browser, server.url, viewport && { viewport });
+  host = await openHostPage(served.browser, served.server.url, viewport && { viewport });
   return host;
 }
 
