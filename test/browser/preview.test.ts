@@ -7,6 +7,7 @@ import { clips } from "../../src/narration/clipTable.js";
 import { startPreviewProcess, type PreviewProcess } from "../support/previewProcess.js";
 import { decodeJpeg, openHostPage, type HostPage } from "./hostPage.js";
 import { launchChromium } from "./launcher.js";
+import { PAGE_10_IN_AND_OUT } from "../support/pageTen.js";
 
 const VIEWPORT = { width: 1024, height: 768 } as const;
 const AUDIO13 = clips.find((clip) => clip.name === "audio13")!.word;
@@ -97,20 +98,7 @@ test("bringing page 10 into view draws its page with button14, button15 and imag
   await page.click(PAGE_10);
   expect(await drawnOnceSettled(page, ["button68"])).toEqual(["button68"]);
   expect(await page.locator(".standin-view [data-page-tag]").count()).toBe(0);
-  expect(await host.logsSinceStartup()).toEqual([
-    "scenario.getTrackable(Tag_p10_8)",
-    "onTrackingChanged: pattern7 is tracking",
-    "pattern7.onTracked()",
-    "button14.display()",
-    "button15.display()",
-    "image53.display()",
-    "scenario.getTrackable(Tag_p10_8)",
-    "onTrackingChanged: pattern7 is not tracking",
-    "pattern7.onTrackingLost()",
-    "button14.hide()",
-    "button15.hide()",
-    "image53.hide()",
-  ]);
+  expect(await host.logsSinceStartup()).toEqual(PAGE_10_IN_AND_OUT);
 });
 
 test("clicking button14 plays its narration file to its end, and the log panel shows the lines", async () => {

@@ -3,6 +3,7 @@
 import { expect, test } from "vitest";
 import { createSight } from "../../standin/browser/sight.js";
 import { startRun } from "../../standin/session.js";
+import { PAGE_10_IN_AND_OUT } from "../support/pageTen.js";
 
 function open() {
   const run = startRun();
@@ -42,20 +43,7 @@ test("bringing page 10 into view and taking it away: one tracking report each, a
     { deliver: "tracking", report: report("not_tracking") },
   ]);
   expect(changes).toEqual([true, false]);
-  expect(since().flatMap((entry) => ("log" in entry ? [entry.log] : []))).toEqual([
-    "scenario.getTrackable(Tag_p10_8)",
-    "onTrackingChanged: pattern7 is tracking",
-    "pattern7.onTracked()",
-    "button14.display()",
-    "button15.display()",
-    "image53.display()",
-    "scenario.getTrackable(Tag_p10_8)",
-    "onTrackingChanged: pattern7 is not tracking",
-    "pattern7.onTrackingLost()",
-    "button14.hide()",
-    "button15.hide()",
-    "image53.hide()",
-  ]);
+  expect(since().flatMap((entry) => ("log" in entry ? [entry.log] : []))).toEqual(PAGE_10_IN_AND_OUT);
   expect(run.engine.visibleIds()).toEqual(["button68"]);
 });
 
