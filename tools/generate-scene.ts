@@ -26,6 +26,7 @@ import {
 } from "./scene/entries.js";
 import { fractionalDigits, isTenDigitTie, nextFloat32Up, readNumber, writeNumber } from "./scene/numbers.js";
 import { createRandom, type Random } from "./scene/random.js";
+import { resourcePath } from "../src/narration/clipTable.js";
 
 export const SCENE_FILE = fileURLToPath(new URL("../index.xml", import.meta.url));
 
@@ -201,10 +202,6 @@ function cdata(text: string): string {
   return `<![CDATA[${text}]]>`;
 }
 
-export function modelPath(word: string): string {
-  return `html/resources/${word}/${word}.zip`;
-}
-
 function entryLines(entry: EntryRow, placement: Placement): string[] {
   const vector = (name: string, attributes: string, [x, y, z]: Triple) => [
     `<${name}${attributes}>`,
@@ -224,7 +221,7 @@ function entryLines(entry: EntryRow, placement: Placement): string[] {
       `<title>${cdata(entry.title)}</title>`,
       "<assets3d>",
       ...indent([
-        `<model>${cdata(modelPath(entry.word))}</model>`,
+        `<model>${cdata(resourcePath(entry.word, ".zip"))}</model>`,
         "<transform>",
         ...indent([
           ...vector("translation", "", placement.translation),

@@ -5,9 +5,10 @@
 
 import type { ClipName } from "../narration/clipTable.js";
 import type { TrackableName } from "../scenario/pageTags.js";
+import type { TouchAction as AnyTouchAction } from "../scenario/tables.js";
 
-export type TouchAction =
-  { readonly play: ClipName } | { readonly pause: ClipName } | { readonly hideSelf: true } | null;
+/** A touch action that names only the book's own clips. */
+export type TouchAction = AnyTouchAction<ClipName>;
 
 export interface ButtonRow {
   readonly name: `button${number}`;

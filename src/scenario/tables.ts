@@ -2,7 +2,9 @@
 
 import type { TrackableRow } from "./trackable.js";
 
-export type TouchAction = { readonly play: string } | { readonly pause: string } | { readonly hideSelf: true } | null;
+/** A button's touch action: start a clip, pause a clip, hide the button itself, or none at all. */
+export type TouchAction<Clip extends string = string> =
+  { readonly play: Clip } | { readonly pause: Clip } | { readonly hideSelf: true } | null;
 
 export interface ClipTableRow {
   readonly name: string;

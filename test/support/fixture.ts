@@ -1,6 +1,7 @@
 // A small book for tests: a few page tags, clips and overlays, and a scene description that
 // places just those overlays.
 
+import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/scenario/scenario.js";
 import type { BookTables } from "../../src/scenario/tables.js";
 import { startRun, type Run, type RunOptions } from "../../standin/session.js";
 
@@ -42,7 +43,7 @@ const COS_OF: Record<string, string> = {
   button68: "-1",
 };
 
-export const TRACKING_CONFIGURATION = "html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip";
+export const TRACKING_CONFIGURATION = PAGE_TAG_TRACKING_CONFIGURATION;
 
 /** A scene description of the given objects, in this order. */
 export function sceneXml(
