@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
 import { clips } from "../../src/narration/clipTable.js";
 import { startPreviewProcess, type PreviewProcess } from "../support/previewProcess.js";
 import { decodeJpeg, openHostPage, type HostPage } from "./hostPage.js";
-import { launchChromium } from "./launcher.js";
+import { launchChromium } from "../../tools/chromium.js";
 import { PAGE_10_IN_AND_OUT } from "../support/pageTen.js";
 
 const VIEWPORT = { width: 1024, height: 768 } as const;
@@ -78,6 +78,20 @@ const happenings = (page: Page, from: number) =>
 
 const journalLength = (page: Page) => page.evaluate(() => window.standin.journal.entries.length);
 
+/**
+ * Waits until the engine has delivered `count` tracking reports since `from`. The view redraws as
+ * soon as a tag leaves the camera's sight; the book hears of it only when the engine delivers the
+ * report, a moment later.
+ */
+const trackingDelivered = (page: Page, from: number, count: number) =>
+  page.waitForFunction(
+    ([start, expected]) =>
+      (window.standin.journal.entries.slice(start) as Record<string, unknown>[]).filter(
+        (entry) => entry["deliver"] === "tracking",
+      ).length === expected,
+    [from, count] as const,
+  );
+
 test("after start-up only button68 is drawn, centred on the screen by its screen anchor", async () => {
   const page = await open();
   expect(await drawnOnceSettled(page, ["button68"])).toEqual(["button68"]);
@@ -91,12 +105,14 @@ test("after start-up only button68 is drawn, centred on the screen by its screen
 test("bringing page 10 into view draws its page with button14, button15 and image53; taking it away hides them", async () => {
   const page = await open();
   await drawnOnceSettled(page, ["button68"]);
+  const from = await journalLength(page);
   await page.click(PAGE_10);
   await drawnOnceSettled(page, ["button68", "button14", "button15", "image53"]);
   expect(await page.getAttribute(PAGE_10, "aria-pressed")).toBe("true");
   expect(await page.locator('.standin-view [data-page-tag="Tag_p10_8"]').count()).toBe(1);
   await page.click(PAGE_10);
   expect(await drawnOnceSettled(page, ["button68"])).toEqual(["button68"]);
+  await trackingDelivered(page, from, 2);
   expect(await page.locator(".standin-view [data-page-tag]").count()).toBe(0);
   expect(await host.logsSinceStartup()).toEqual(PAGE_10_IN_AND_OUT);
 });

@@ -3,7 +3,7 @@
 
 import type { Page } from "playwright-core";
 import { openHostPage } from "../../test/browser/hostPage.js";
-import { launchChromium } from "../../test/browser/launcher.js";
+import { launchChromium } from "../chromium.js";
 import { serveStatic } from "../../test/browser/server.js";
 import { median } from "./measure.js";
 
