@@ -197,13 +197,12 @@ describe("attach, play and bind", () => {
   ])("play with the loop flag %s writes it in its line, starts the animation, then onPlayed", (loop, line) => {
     const run = startSmallBook();
     const button1 = run.book.overlay("button1")!;
-    const played: (string | undefined)[] = [];
-    button1.onPlayed = (name) => played.push(name);
+    button1.onPlayed = (name) => run.journal.write({ log: `hook onPlayed(${String(name)})` });
     expect(effectsOf(run, () => button1.play("wave", loop))).toEqual([
       { log: line },
       { engine: "startAnimation", id: "button1", name: "wave", loop },
+      { log: "hook onPlayed(wave)" },
     ]);
-    expect(played).toEqual(["wave"]);
   });
 
   test("bind writes the id and binds the object", () => {

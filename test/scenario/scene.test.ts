@@ -142,15 +142,39 @@ describe("tracking modes", () => {
     expect(run.book.trackable("userDevice")!.isCurrentlyTracking).toBe(true);
   });
 
-  test("present hooks are called last", () => {
+  test.each([
+    [
+      "startInstantTracking",
+      "onStartInstantTracking",
+      [
+        { log: "scenario.startInstantTracking()" },
+        { engine: "startInstantTracking", type: "INSTANT_2D" },
+        { log: "hook onStartInstantTracking" },
+      ],
+    ],
+    [
+      "stopInstantTracking",
+      "onStopInstantTracking",
+      [
+        { log: "scenario.stopInstantTracking()" },
+        { log: "instantTracker.onTrackingLost()" },
+        { engine: "setTrackingConfiguration", path: PAGE_TAGS },
+        { log: "hook onStopInstantTracking" },
+      ],
+    ],
+    [
+      "reloadTrackingConfiguration",
+      "onReloadTrackingConfiguration",
+      [
+        { log: "scenario.reloadTrackingConfiguration()" },
+        { engine: "setTrackingConfiguration", path: PAGE_TAGS },
+        { log: "hook onReloadTrackingConfiguration" },
+      ],
+    ],
+  ] as const)("%s calls its present hook %s last", (operation, hook, expected) => {
     const run = startSmallBook();
-    const calls: string[] = [];
-    run.scenario.onStartInstantTracking = () => calls.push("start");
-    run.scenario.onStopInstantTracking = () => calls.push("stop");
-    run.scenario.onReloadTrackingConfiguration = () => calls.push("reload");
-    run.scenario.startInstantTracking();
-    run.scenario.stopInstantTracking();
-    run.scenario.reloadTrackingConfiguration();
-    expect(calls).toEqual(["start", "stop", "reload"]);
+    if (operation === "stopInstantTracking") run.scenario.startInstantTracking();
+    run.scenario[hook] = () => run.journal.write({ log: `hook ${hook}` });
+    expect(effectsOf(run, () => run.scenario[operation]())).toEqual(expected);
   });
 });
