@@ -1,7 +1,8 @@
 // The records of the scenario layer. Each is a plain object that carries its operations as
 // members; members refer to their record by its variable, never through `this`.
 
-import type { AnalyticsClient, EngineObject, ImageRecord, Platform, TrackingValues, Vec3 } from "../platform.js";
+import type { AnalyticsClient, EngineObject, Platform, TrackingValues, Vec3 } from "../platform.js";
+import type { ScreenshotOperations } from "../screenshot/types.js";
 
 export interface Scene {
   objectName: string;
@@ -71,64 +72,6 @@ export interface Overlay extends Content, EngineObject {
   onLoaded(): void;
   onUnloaded?(): void;
   onPlayed?(animationName?: string): void;
-}
-
-/** The drawing surface that `wrapText` draws on. */
-export interface TextSurface {
-  measureText(text: string): { width: number };
-  fillText(text: string, x: number, y: number): void;
-}
-
-/** The comment record of one screenshot's comment form. */
-export interface Comment {
-  text: string;
-  maxlength: number;
-  length: number;
-  maxWidth: number;
-  lineHeight: number;
-  xOffset: number;
-  yOffset: number;
-  fontStyle: string;
-  fontVariant: string;
-  fontWeight: string;
-  fontSize: string;
-  fontFamily: string;
-  fillStyle: string;
-  align: CanvasTextAlign;
-  shadowColor: string;
-  shadowOffsetX: number;
-  shadowOffsetY: number;
-  shadowBlur: number;
-}
-
-/** The elements one comment form put on the host page. */
-export interface CommentFormElements {
-  /** The portrait layout rule, id "commentStyleCSS". */
-  rule: HTMLStyleElement;
-  /** The bar that holds the whole form, id "commentMainDiv". */
-  bar: HTMLElement;
-}
-
-/** The elements of one screenshot run: its wrapper (id "canvasDiv") and its comment form. */
-export interface ScreenshotRunElements extends CommentFormElements {
-  wrapper?: HTMLElement | undefined;
-}
-
-/**
- * The screenshot operations. The removals take the elements of their own run where they are
- * given, and otherwise the first element of each id on the page.
- */
-export interface ScreenshotOperations {
-  saveScreenshot(canvas: HTMLCanvasElement): void;
-  createScreenshotCanvas(image: ImageRecord, displayScreenshot: boolean, displayCommentBox: boolean): void;
-  wrapText(context: TextSurface, text: string, x: number, y: number, maxWidth: number, lineHeight: number): void;
-  renderCanvasComment(canvas: HTMLCanvasElement, image: CanvasImageSource, comment: Comment): void;
-  addCommentToScreenshot(canvas: HTMLCanvasElement, image: CanvasImageSource, wrapper?: HTMLElement): void;
-  removeCanvas(wrapper?: HTMLElement): void;
-  removeComment(form?: CommentFormElements): void;
-  commentSubmitted(canvas: HTMLCanvasElement, run?: ScreenshotRunElements): void;
-  commentCanceled(run?: ScreenshotRunElements): void;
-  takeScreenshot(displayCommentBox?: boolean): void;
 }
 
 export interface Scenario extends ScreenshotOperations {

@@ -1,7 +1,8 @@
 // Drawing the comment onto the screenshot: the picture again, then the text in word-wrapped
 // lines centred in the lower part of the picture. Neither operation writes a log line.
 
-import type { Book, Comment, TextSurface } from "../scenario/types.js";
+import type { Book } from "../scenario/types.js";
+import type { Comment, TextSurface } from "./types.js";
 import { fontOf } from "./comment.js";
 
 /**

@@ -1,6 +1,7 @@
 // The screenshot operations of the `scenario` record, in the record's order.
 
-import type { Book, ScreenshotOperations } from "../scenario/types.js";
+import type { Book } from "../scenario/types.js";
+import type { ScreenshotOperations } from "./types.js";
 import { captureOperations } from "./capture.js";
 import { commentFormOperations } from "./commentForm.js";
 import { drawingOperations } from "./drawing.js";
