@@ -7,7 +7,7 @@ import type { Platform, TrackingValues } from "../src/platform.js";
 import { bookTables } from "../src/scenario/bookTables.js";
 import { sceneReadyEntry } from "../src/scenario/entry.js";
 import type { BookTables } from "../src/scenario/tables.js";
-import type { Book, Scenario } from "../src/scenario/types.js";
+import type { Records, Scenario } from "../src/scenario/types.js";
 import { createAnalytics } from "./analytics.js";
 import { createStandinEngine, type StandinEngine, type StandinOptions } from "./engine.js";
 import { createJournal, type Journal } from "./journal.js";
@@ -34,7 +34,7 @@ export interface RunOptions {
 export interface Run {
   journal: Journal;
   engine: StandinEngine;
-  book: Book;
+  records: Records;
   scenario: Scenario;
   logs(): string[];
   deliver(event: SessionEvent): void;
@@ -73,18 +73,18 @@ export function startRun(options: RunOptions = {}): Run {
     google_analytics_id: options.analyticsId ?? "",
   };
   const tables: BookTables = { ...bookTables, ...options.tables };
-  let book: Book | undefined;
+  let records: Records | undefined;
   engine.onSceneReady(() => {
-    book = sceneReadyEntry(platform, tables);
+    records = sceneReadyEntry(platform, tables);
   });
   engine.sceneReady();
   engine.drain();
-  if (!book) throw new Error("the scene-ready entry did not run");
-  const started = book;
+  if (!records) throw new Error("the scene-ready entry did not run");
+  const started = records;
   return {
     journal,
     engine,
-    book: started,
+    records: started,
     scenario: started.scenario,
     logs: () => journal.logs(),
     deliver(event) {

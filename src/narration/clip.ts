@@ -4,20 +4,20 @@
 
 import { methodExists } from "../scenario/methodExists.js";
 import type { ClipTableRow } from "../scenario/tables.js";
-import type { Book, Clip, Scene } from "../scenario/types.js";
+import type { Records, Clip, Scene } from "../scenario/types.js";
 import { resourcePath } from "./clipTable.js";
 
 /** Defines the clip of one table row and appends it to the scenario's contents. */
-export function defineClip(book: Book, row: ClipTableRow): Clip {
-  const { engine, log } = book.platform;
-  const { scenario } = book;
+export function defineClip(records: Records, row: ClipTableRow): Clip {
+  const { engine, log } = records.platform;
+  const { scenario } = records;
 
   // The fields first; the record is in `contents` before it is given its operations.
   const clip = {
     objectName: row.name,
     path: resourcePath(row.word, ".mp3"),
     type: "Audio",
-    scene: book.scene1,
+    scene: records.scene1,
     associatedTrackable: null,
   } as Clip;
   scenario.contents.push(clip);

@@ -3,7 +3,7 @@
 
 import type { EngineObject, Vec3 } from "../platform.js";
 import { methodExists } from "../scenario/methodExists.js";
-import type { Book, Overlay, Scene } from "../scenario/types.js";
+import type { Records, Overlay, Scene } from "../scenario/types.js";
 
 export interface OverlayDefinition {
   id: string;
@@ -14,8 +14,8 @@ export interface OverlayDefinition {
 }
 
 /** Defines the overlay on the engine object of its id; gives none when the engine does not hold one. */
-export function defineOverlay(book: Book, definition: OverlayDefinition): Overlay | undefined {
-  const { engine, log } = book.platform;
+export function defineOverlay(records: Records, definition: OverlayDefinition): Overlay | undefined {
+  const { engine, log } = records.platform;
   const { id } = definition;
   if (!engine.objectExists(id)) {
     log(
@@ -28,17 +28,17 @@ export function defineOverlay(book: Book, definition: OverlayDefinition): Overla
   const fields = {
     objectName: id,
     type: definition.type,
-    scene: book.scene1 as Scene | null,
-    associatedTrackable: book.trackable(definition.pageTag) ?? null,
+    scene: records.scene1 as Scene | null,
+    associatedTrackable: records.trackable(definition.pageTag) ?? null,
     displayOnLoaded: false,
   };
   const overlay = Object.assign(object, fields) as Overlay;
-  book.scenario.contents.push(overlay);
+  records.scenario.contents.push(overlay);
 
   const operations = {
     setScene(scene: Scene): void {
       overlay.scene = scene;
-      book.scenario.currentScene?.display();
+      records.scenario.currentScene?.display();
     },
 
     isLoaded(): boolean {
@@ -52,7 +52,7 @@ export function defineOverlay(book: Book, definition: OverlayDefinition): Overla
 
     load(): void {
       log(`${overlay.objectName}.load()`);
-      if (!engine.objectExists(id)) book.scenario.addObject(overlay);
+      if (!engine.objectExists(id)) records.scenario.addObject(overlay);
     },
 
     unload(): void {
@@ -64,7 +64,7 @@ export function defineOverlay(book: Book, definition: OverlayDefinition): Overla
 
     display(): void {
       log(`${overlay.objectName}.display()`);
-      if (overlay.scene && overlay.scene !== book.scenario.currentScene) return;
+      if (overlay.scene && overlay.scene !== records.scenario.currentScene) return;
       if (!overlay.isLoaded()) {
         overlay.displayOnLoaded = true;
         overlay.load();

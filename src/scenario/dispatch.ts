@@ -3,7 +3,7 @@
 
 import type { EngineObject, TrackingValues } from "../platform.js";
 import { methodExists } from "./methodExists.js";
-import type { Book, Overlay, Trackable } from "./types.js";
+import type { Records, Overlay, Trackable } from "./types.js";
 
 type Identifier = string | number | null | undefined;
 
@@ -16,8 +16,8 @@ function matches(identifier: string | number, field: string): boolean {
   return field.trim() !== "" && Number(field) === identifier;
 }
 
-export function dispatchOperations(book: Book) {
-  const { log } = book.platform;
+export function dispatchOperations(records: Records) {
+  const { log } = records.platform;
 
   return {
     getTrackable(identifier: Identifier): Trackable | undefined {
@@ -27,7 +27,7 @@ export function dispatchOperations(book: Book) {
         return undefined;
       }
       const id = identifier as string | number;
-      for (const trackable of book.scenario.trackables) {
+      for (const trackable of records.scenario.trackables) {
         if (matches(id, trackable.objectName) || matches(id, trackable.cosName) || matches(id, trackable.cosID)) {
           return trackable;
         }
@@ -40,12 +40,12 @@ export function dispatchOperations(book: Book) {
 
     sceneCallback(type: string | undefined, result: unknown): void {
       if (!type) return;
-      if (type === "ontracking") book.scenario.onTrackingChanged(result as TrackingValues[]);
+      if (type === "ontracking") records.scenario.onTrackingChanged(result as TrackingValues[]);
     },
 
     objectEventsCallback(object: EngineObject, type: string, params: unknown): void {
       void params;
-      const analytics = book.scenario.googleAnalytics;
+      const analytics = records.scenario.googleAnalytics;
       switch (type) {
         case "onready":
           if (methodExists(object, "onLoaded")) (object as Overlay).onLoaded();
@@ -60,7 +60,7 @@ export function dispatchOperations(book: Book) {
     },
 
     onTrackingChanged(trackingValuesList: TrackingValues[]): void {
-      const { scenario } = book;
+      const { scenario } = records;
       // The engine always sends a list; one that carries none is taken as empty rather than fail the callback.
       if (!Array.isArray(trackingValuesList) || trackingValuesList.length === 0) {
         log("scenario.onTrackingChanged: Error - list of tracking values is empty, this should be impossible.");

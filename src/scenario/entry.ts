@@ -8,30 +8,42 @@ import { createScenario } from "./scenario.js";
 import { defineScene } from "./scene.js";
 import type { BookTables } from "./tables.js";
 import { defineTrackable } from "./trackable.js";
-import type { Book, Clip, Overlay, Trackable } from "./types.js";
+import type { Clip, Overlay, Records, Scenario, Scene, Trackable } from "./types.js";
 
-/** Builds the book; gives it back so that an entry point can hand the scenario to a caller. */
-export function sceneReadyEntry(platform: Platform, tables: BookTables): Book {
+/** The scenario and the scene exist from the entry's first steps on; nothing reads them earlier. */
+function notYetBuilt(name: string): never {
+  throw new Error(`${name} is read before the scene-ready entry has built it`);
+}
+
+/** Builds the book's records; gives them back so that an entry point can hand the scenario to a caller. */
+export function sceneReadyEntry(platform: Platform, tables: BookTables): Records {
+  const built: { scenario?: Scenario; scene1?: Scene } = {};
   const trackables = new Map<string, Trackable>();
   const clips = new Map<string, Clip>();
   const overlays = new Map<string, Overlay>();
-  const book = {
+  const records: Records = {
     platform,
-    trackable: (name: string) => trackables.get(name),
-    clip: (name: string) => clips.get(name),
-    overlay: (name: string) => overlays.get(name),
-  } as Book;
+    get scenario() {
+      return built.scenario ?? notYetBuilt("scenario");
+    },
+    get scene1() {
+      return built.scene1 ?? notYetBuilt("scene1");
+    },
+    trackable: (name) => trackables.get(name),
+    clip: (name) => clips.get(name),
+    overlay: (name) => overlays.get(name),
+  };
 
-  book.scenario = createScenario(book, tables.startupOrder);
-  book.scene1 = defineScene(book, "scene1");
-  for (const row of tables.pageTags) trackables.set(row.name, defineTrackable(book, row));
-  for (const row of tables.clips) clips.set(row.name, defineClip(book, row));
+  built.scenario = createScenario(records, tables.startupOrder);
+  built.scene1 = defineScene(records, "scene1");
+  for (const row of tables.pageTags) trackables.set(row.name, defineTrackable(records, row));
+  for (const row of tables.clips) clips.set(row.name, defineClip(records, row));
   for (const row of tables.buttons) {
-    const button = defineButton(book, row);
+    const button = defineButton(records, row);
     if (button) overlays.set(row.name, button);
   }
   for (const row of tables.images) {
-    const image = defineImage(book, row);
+    const image = defineImage(records, row);
     if (image) overlays.set(row.name, image);
   }
   // Each page's overlay list refers to the records themselves; an overlay without a record is left out.
@@ -41,6 +53,6 @@ export function sceneReadyEntry(platform: Platform, tables: BookTables): Book {
     trackable.overlays = row.overlays.flatMap((name) => overlays.get(name) ?? []);
   }
 
-  book.scenario.onStartup();
-  return book;
+  records.scenario.onStartup();
+  return records;
 }

@@ -2,15 +2,15 @@
 
 import { loseTracking } from "./losses.js";
 import { methodExists } from "./methodExists.js";
-import type { Book } from "./types.js";
+import type { Records } from "./types.js";
 
-export function modeOperations(book: Book) {
-  const { engine, log } = book.platform;
-  const trackable = (name: string) => book.trackable(name);
+export function modeOperations(records: Records) {
+  const { engine, log } = records.platform;
+  const trackable = (name: string) => records.trackable(name);
 
   return {
     startInstantTracking(): void {
-      const { scenario } = book;
+      const { scenario } = records;
       log("scenario.startInstantTracking()");
       if (scenario.instantTrackingMode) return;
       scenario.instantTrackingMode = true;
@@ -21,7 +21,7 @@ export function modeOperations(book: Book) {
     },
 
     stopInstantTracking(): void {
-      const { scenario } = book;
+      const { scenario } = records;
       log("scenario.stopInstantTracking()");
       if (!scenario.instantTrackingMode) return;
       scenario.instantTrackingMode = false;
@@ -32,14 +32,14 @@ export function modeOperations(book: Book) {
     },
 
     reloadTrackingConfiguration(): void {
-      const { scenario } = book;
+      const { scenario } = records;
       log("scenario.reloadTrackingConfiguration()");
       scenario.setTrackingConfiguration(scenario.currentTrackingConfigPathOrIdentifier);
       if (methodExists(scenario, "onReloadTrackingConfiguration")) scenario.onReloadTrackingConfiguration?.();
     },
 
     setTrackingConfiguration(trackingConfigPathOrIdentifier: string): void {
-      loseTracking(book.scenario.trackables, trackable("userDevice"));
+      loseTracking(records.scenario.trackables, trackable("userDevice"));
       engine.setTrackingConfiguration(trackingConfigPathOrIdentifier);
     },
   };

@@ -5,12 +5,12 @@ import { dispatchOperations } from "./dispatch.js";
 import { modeOperations } from "./modes.js";
 import { registryOperations } from "./registry.js";
 import { startupOperation } from "./startup.js";
-import type { Book, Scenario } from "./types.js";
+import type { Records, Scenario } from "./types.js";
 import { screenshotOperations } from "../screenshot/operations.js";
 
 export const PAGE_TAG_TRACKING_CONFIGURATION = "html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip";
 
-export function createScenario(book: Book, startupOrder: readonly string[]): Scenario {
+export function createScenario(records: Records, startupOrder: readonly string[]): Scenario {
   const fields = {
     objectName: "scenario" as const,
     contents: [],
@@ -25,10 +25,10 @@ export function createScenario(book: Book, startupOrder: readonly string[]): Sce
   };
   return Object.assign(
     fields,
-    registryOperations(book),
-    dispatchOperations(book),
-    modeOperations(book),
-    screenshotOperations(book),
-    startupOperation(book, startupOrder),
+    registryOperations(records),
+    dispatchOperations(records),
+    modeOperations(records),
+    screenshotOperations(records),
+    startupOperation(records, startupOrder),
   );
 }

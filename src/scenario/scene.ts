@@ -3,17 +3,17 @@
 
 import { loseTracking } from "./losses.js";
 import { methodExists } from "./methodExists.js";
-import type { Book, Experience360, Scene } from "./types.js";
+import type { Records, Experience360, Scene } from "./types.js";
 
-export function defineScene(book: Book, objectName: string): Scene {
-  const { log } = book.platform;
+export function defineScene(records: Records, objectName: string): Scene {
+  const { log } = records.platform;
   const scene: Scene = {
     objectName,
     display() {
-      const { scenario } = book;
+      const { scenario } = records;
       log(`${scene.objectName}.display()`);
       if (scenario.currentScene === scene) return;
-      const instantTracker = book.trackable("instantTracker");
+      const instantTracker = records.trackable("instantTracker");
       const lost = loseTracking(scenario.trackables);
       const reshown = lost.filter((trackable) => trackable !== instantTracker);
       scenario.stopInstantTracking();
@@ -39,6 +39,6 @@ export function defineScene(book: Book, objectName: string): Scene {
       if (methodExists(scene, "onDisplayed")) scene.onDisplayed?.();
     },
   };
-  book.scenario.scenes.push(scene);
+  records.scenario.scenes.push(scene);
   return scene;
 }

@@ -2,14 +2,14 @@
 // events, decides on analytics, puts every overlay into its start state and displays the scene.
 
 import { methodExists } from "./methodExists.js";
-import type { Book } from "./types.js";
+import type { Records } from "./types.js";
 
-export function startupOperation(book: Book, startupOrder: readonly string[]) {
-  const { platform } = book;
+export function startupOperation(records: Records, startupOrder: readonly string[]) {
+  const { platform } = records;
   const { engine, log } = platform;
   return {
     onStartup(): void {
-      const { scenario } = book;
+      const { scenario } = records;
       log("Welcome to the 'Kestrova' Augmented Reality experience.");
       engine.setSceneListener(scenario.sceneCallback, scenario);
 
@@ -25,18 +25,18 @@ export function startupOperation(book: Book, startupOrder: readonly string[]) {
 
       // An overlay whose engine object was missing at its definition has no record: skip it.
       for (const name of startupOrder) {
-        const overlay = book.overlay(name);
+        const overlay = records.overlay(name);
         if (!overlay) continue;
         scenario.registerObject(overlay);
         if (methodExists(overlay, "onLoaded")) overlay.onLoaded();
       }
 
-      const userDevice = book.trackable("userDevice");
+      const userDevice = records.trackable("userDevice");
       if (methodExists(userDevice, "onLoaded")) userDevice?.onLoaded?.();
       for (const trackable of scenario.trackables) {
         if (methodExists(trackable, "onLoaded")) trackable.onLoaded?.();
       }
-      book.scene1.display();
+      records.scene1.display();
     },
   };
 }

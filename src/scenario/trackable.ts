@@ -1,7 +1,7 @@
 // A trackable: the scenario's record of one coordinate system the engine can track. Tracked,
 // it shows its overlays; lost, it hides them again.
 
-import type { Book, Trackable } from "./types.js";
+import type { Records, Trackable } from "./types.js";
 
 export interface TrackableRow {
   readonly name: string;
@@ -11,8 +11,8 @@ export interface TrackableRow {
   readonly overlays: readonly string[];
 }
 
-export function defineTrackable(book: Book, row: TrackableRow): Trackable {
-  const { log } = book.platform;
+export function defineTrackable(records: Records, row: TrackableRow): Trackable {
+  const { log } = records.platform;
   const trackable: Trackable = {
     objectName: row.name,
     cosName: row.cosName,
@@ -34,6 +34,6 @@ export function defineTrackable(book: Book, row: TrackableRow): Trackable {
       for (const overlay of trackable.overlays) overlay.hide();
     },
   };
-  book.scenario.trackables.push(trackable);
+  records.scenario.trackables.push(trackable);
   return trackable;
 }

@@ -106,13 +106,13 @@ export interface Scenario extends ScreenshotOperations {
 }
 
 /**
- * What the record factories share: the platform and the records built so far. Built inside
- * the scene-ready entry and living for the whole run.
+ * The records built so far, each looked up by its name, and the platform they run on: what the
+ * record factories share. Built inside the scene-ready entry and living for the whole run.
  */
-export interface Book {
-  platform: Platform;
-  scenario: Scenario;
-  scene1: Scene;
+export interface Records {
+  readonly platform: Platform;
+  readonly scenario: Scenario;
+  readonly scene1: Scene;
   trackable(name: string): Trackable | undefined;
   clip(name: string): Clip | undefined;
   overlay(name: string): Overlay | undefined;

@@ -2,7 +2,7 @@
 // full-screen wrapper, the decoding of the captured picture, and the JPEG for the gallery.
 
 import type { ImageRecord } from "../platform.js";
-import type { Book } from "../scenario/types.js";
+import type { Records } from "../scenario/types.js";
 
 /** The largest picture the engine is asked for. */
 export const CAPTURE_BOUND = { width: 640, height: 480 } as const;
@@ -12,8 +12,8 @@ export const JPEG_DATA_URL_PREFIX = "data:image/jpeg;base64,";
 export const CANVAS_ID = "canvas";
 export const WRAPPER_ID = "canvasDiv";
 
-export function captureOperations(book: Book) {
-  const { engine, log } = book.platform;
+export function captureOperations(records: Records) {
+  const { engine, log } = records.platform;
   return {
     /** Encodes the canvas at its pixel size as the best JPEG and hands the data URL to the gallery. */
     saveScreenshot(canvas: HTMLCanvasElement): void {
@@ -29,7 +29,7 @@ export function captureOperations(book: Book) {
      */
     createScreenshotCanvas(image: ImageRecord, displayScreenshot: boolean, displayCommentBox: boolean): void {
       log("scenario.createScreenshotCanvas()");
-      const page = book.platform.page;
+      const page = records.platform.page;
       if (!page) return;
 
       const canvas = page.createElement("canvas");
@@ -60,8 +60,8 @@ export function captureOperations(book: Book) {
       picture.onload = () => {
         log("scenario.createScreenshotCanvas() - the screenshot image has been loaded successfully.");
         canvas.getContext("2d")?.drawImage(picture, 0, 0);
-        if (displayCommentBox) book.scenario.addCommentToScreenshot(canvas, picture, wrapper);
-        else book.scenario.saveScreenshot(canvas);
+        if (displayCommentBox) records.scenario.addCommentToScreenshot(canvas, picture, wrapper);
+        else records.scenario.saveScreenshot(canvas);
       };
       picture.src = JPEG_DATA_URL_PREFIX + image.data;
     },
@@ -69,14 +69,14 @@ export function captureOperations(book: Book) {
     /** Takes a screenshot wrapper off the page: the one given, else the first in page order. */
     removeCanvas(wrapper?: HTMLElement): void {
       log("scenario.removeScreenshot()");
-      (wrapper ?? book.platform.page?.getElementById(WRAPPER_ID))?.remove();
+      (wrapper ?? records.platform.page?.getElementById(WRAPPER_ID))?.remove();
     },
 
     /** Captures the AR view with its overlays; the flag at this call chooses what follows. */
     takeScreenshot(displayCommentBox = false): void {
       log("scenario.takeScreenshot()");
       const done = displayCommentBox
-        ? (image: ImageRecord) => book.scenario.createScreenshotCanvas(image, true, true)
+        ? (image: ImageRecord) => records.scenario.createScreenshotCanvas(image, true, true)
         : (image: ImageRecord) => engine.saveToGallery(image, true);
       engine.captureScreenshot(done, true, { width: CAPTURE_BOUND.width, height: CAPTURE_BOUND.height });
     },

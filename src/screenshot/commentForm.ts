@@ -1,13 +1,13 @@
 // The comment form over the screenshot: typing redraws the comment onto the picture; "Save
 // screenshot" and "Cancel" close the form of their own run and take its screenshot off the page.
 
-import type { Book } from "../scenario/types.js";
+import type { Records } from "../scenario/types.js";
 import type { CommentFormElements, ScreenshotRunElements } from "./types.js";
 import { defineComment } from "./comment.js";
 import { BAR_ID, makeCommentForm, RULE_ID } from "./formElements.js";
 
-export function commentFormOperations(book: Book) {
-  const { log } = book.platform;
+export function commentFormOperations(records: Records) {
+  const { log } = records.platform;
   return {
     /**
      * Lays the comment form over this run's canvas. Nothing is drawn until the first input:
@@ -15,7 +15,7 @@ export function commentFormOperations(book: Book) {
      */
     addCommentToScreenshot(canvas: HTMLCanvasElement, image: CanvasImageSource, wrapper?: HTMLElement): void {
       log("scenario.addCommentToScreenshot()");
-      const page = book.platform.page;
+      const page = records.platform.page;
       if (!page) return;
       const comment = defineComment(canvas.width, canvas.height);
       const parts = makeCommentForm(page, comment);
@@ -30,17 +30,17 @@ export function commentFormOperations(book: Book) {
         comment.text = parts.textField.value;
         comment.length = comment.text.length;
         parts.counter.textContent = String(comment.maxlength - comment.length);
-        book.scenario.renderCanvasComment(canvas, image, comment);
+        records.scenario.renderCanvasComment(canvas, image, comment);
       });
-      parts.saveButton.addEventListener("click", () => book.scenario.commentSubmitted(canvas, run));
-      parts.cancelButton.addEventListener("click", () => book.scenario.commentCanceled(run));
+      parts.saveButton.addEventListener("click", () => records.scenario.commentSubmitted(canvas, run));
+      parts.cancelButton.addEventListener("click", () => records.scenario.commentCanceled(run));
       page.body.appendChild(parts.bar);
     },
 
     /** Takes a form's layout rule and bar off the page: the ones given, else the first of each id. */
     removeComment(form?: CommentFormElements): void {
       log("scenario.removeComment()");
-      const page = book.platform.page;
+      const page = records.platform.page;
       (form?.rule ?? page?.getElementById(RULE_ID))?.remove();
       (form?.bar ?? page?.getElementById(BAR_ID))?.remove();
     },
@@ -48,16 +48,16 @@ export function commentFormOperations(book: Book) {
     /** Closes the run's form and wrapper, then saves its canvas as the last input drew it. */
     commentSubmitted(canvas: HTMLCanvasElement, run?: ScreenshotRunElements): void {
       log("scenario.commentSubmitted()");
-      book.scenario.removeCanvas(run?.wrapper);
-      book.scenario.removeComment(run);
-      book.scenario.saveScreenshot(canvas);
+      records.scenario.removeCanvas(run?.wrapper);
+      records.scenario.removeComment(run);
+      records.scenario.saveScreenshot(canvas);
     },
 
     /** Closes the run's form and wrapper; nothing is saved. */
     commentCanceled(run?: ScreenshotRunElements): void {
       log("scenario.commentCanceled()");
-      book.scenario.removeCanvas(run?.wrapper);
-      book.scenario.removeComment(run);
+      records.scenario.removeCanvas(run?.wrapper);
+      records.scenario.removeComment(run);
     },
   };
 }

@@ -1,7 +1,7 @@
 // Drawing the comment onto the screenshot: the picture again, then the text in word-wrapped
 // lines centred in the lower part of the picture. Neither operation writes a log line.
 
-import type { Book } from "../scenario/types.js";
+import type { Records } from "../scenario/types.js";
 import type { Comment, TextSurface } from "./types.js";
 import { fontOf } from "./comment.js";
 
@@ -35,7 +35,7 @@ export function wrapText(
   context.fillText(line, x, baseline);
 }
 
-export function drawingOperations(book: Book) {
+export function drawingOperations(records: Records) {
   return {
     wrapText,
 
@@ -51,7 +51,7 @@ export function drawingOperations(book: Book) {
       context.shadowOffsetX = comment.shadowOffsetX;
       context.shadowOffsetY = comment.shadowOffsetY;
       context.shadowBlur = comment.shadowBlur;
-      book.scenario.wrapText(
+      records.scenario.wrapText(
         context,
         comment.text,
         comment.xOffset,

@@ -1,15 +1,15 @@
 // The screenshot operations of the `scenario` record, in the record's order.
 
-import type { Book } from "../scenario/types.js";
+import type { Records } from "../scenario/types.js";
 import type { ScreenshotOperations } from "./types.js";
 import { captureOperations } from "./capture.js";
 import { commentFormOperations } from "./commentForm.js";
 import { drawingOperations } from "./drawing.js";
 
-export function screenshotOperations(book: Book): ScreenshotOperations {
-  const capture = captureOperations(book);
-  const drawing = drawingOperations(book);
-  const form = commentFormOperations(book);
+export function screenshotOperations(records: Records): ScreenshotOperations {
+  const capture = captureOperations(records);
+  const drawing = drawingOperations(records);
+  const form = commentFormOperations(records);
   return {
     saveScreenshot: capture.saveScreenshot,
     createScreenshotCanvas: capture.createScreenshotCanvas,

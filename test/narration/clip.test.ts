@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { defineClip } from "../../src/narration/clip.js";
 import { clipPath, clips, type ClipName } from "../../src/narration/clipTable.js";
 import type { Platform } from "../../src/platform.js";
-import type { Book, Scenario, Scene } from "../../src/scenario/types.js";
+import type { Records, Scenario, Scene } from "../../src/scenario/types.js";
 import { createAnalytics } from "../../standin/analytics.js";
 import { createStandinEngine } from "../../standin/engine.js";
 import { createJournal } from "../../standin/journal.js";
@@ -40,7 +40,7 @@ function clipRun(analyticsId = "") {
   });
   const mark = run.journal.entries.length;
   const clip = (name: ClipName) => {
-    const found = run.book.clip(name);
+    const found = run.records.clip(name);
     if (!found) throw new Error(`no clip ${name}`);
     return found;
   };
@@ -59,16 +59,16 @@ describe("defining the clips", () => {
         type: "Audio",
         associatedTrackable: null,
       });
-      expect(run.scenario.contents[i]?.scene).toBe(run.book.scene1);
+      expect(run.scenario.contents[i]?.scene).toBe(run.records.scene1);
     }
   });
 
-  test("in the whole book, the clips are entries 1 to 59 and the first button follows", () => {
+  test("in the whole records, the clips are entries 1 to 59 and the first button follows", () => {
     const run = startRun();
     const contents = run.scenario.contents;
     expect(contents.slice(0, 59).map((c) => [c.objectName, c.type])).toEqual(clips.map((row) => [row.name, "Audio"]));
     expect([contents[59]?.objectName, contents[59]?.type]).toEqual(["button1", "Button"]);
-    expect(run.book.clip("audio63")?.scene).toBe(run.scenario.currentScene);
+    expect(run.records.clip("audio63")?.scene).toBe(run.scenario.currentScene);
   });
 
   test("gives every clip its fields and operations in order, and only audio63 a hook", () => {
@@ -174,8 +174,8 @@ describe("play", () => {
 });
 
 describe("play before the first scene display", () => {
-  /** A book built by hand: the scenario has no current scene yet. */
-  function earlyBook(withAnalytics: boolean) {
+  /** Records built by hand: the scenario has no current scene yet. */
+  function earlyRecords(withAnalytics: boolean) {
     const journal = createJournal();
     const engine = createStandinEngine({ description: { file: "", trackingurl: "", vemo: "", objects: [] }, journal });
     const analytics = createAnalytics((command) => journal.write({ analytics: command }));
@@ -191,17 +191,17 @@ describe("play before the first scene display", () => {
       googleAnalytics: withAnalytics ? analytics.create("UA-1", "once", "") : null,
     } as unknown as Scenario;
     const scene1: Scene = { objectName: "scene1", display: () => journal.write({ log: "scene1.display()" }) };
-    const book = { platform, scenario, scene1 } as Book;
+    const records = { platform, scenario, scene1 } as Records;
     const mark = journal.entries.length;
-    return { engine, book, since: () => journal.entries.slice(mark) };
+    return { engine, records, since: () => journal.entries.slice(mark) };
   }
 
   test.each([false, true])("writes the line only (analytics client present: %s)", (withAnalytics) => {
-    const { engine, book, since } = earlyBook(withAnalytics);
+    const { engine, records, since } = earlyRecords(withAnalytics);
     const row = clips.find((r) => r.name === "audio63");
     if (!row) throw new Error("no audio63");
-    const clip = defineClip(book, row);
-    expect(book.scenario.contents).toEqual([clip]);
+    const clip = defineClip(records, row);
+    expect(records.scenario.contents).toEqual([clip]);
     clip.play();
     // No media listener was set, so the end of the file reaches no clip.
     engine.soundComplete(P63);

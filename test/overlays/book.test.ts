@@ -107,7 +107,7 @@ describe("touches in the book", () => {
       { log: `audio1.play() with path ${path}` },
       { sound: "start", path },
     ]);
-    run.book.clip("audio1")!.onStopped = () => run.book.platform.log("audio1 heard its end");
+    run.records.clip("audio1")!.onStopped = () => run.records.platform.log("audio1 heard its end");
     expect(linesOf(run, () => run.deliver({ soundComplete: path }))).toEqual(["audio1 heard its end"]);
   });
 
@@ -159,8 +159,8 @@ describe("touches in the book", () => {
       { sound: "start", path: file },
     ]);
     let heard = "";
-    run.book.clip("audio57")!.onStopped = () => (heard = "audio57");
-    run.book.clip("audio25")!.onStopped = () => (heard = "audio25");
+    run.records.clip("audio57")!.onStopped = () => (heard = "audio57");
+    run.records.clip("audio25")!.onStopped = () => (heard = "audio25");
     run.deliver({ soundComplete: file });
     expect(heard).toBe("audio57");
   });

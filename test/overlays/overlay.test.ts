@@ -8,14 +8,14 @@ describe("display and hide", () => {
   test("before the first scene display, display writes its line and nothing else", () => {
     const run = startSmallBook();
     run.scenario.currentScene = null;
-    const button1 = run.book.overlay("button1")!;
+    const button1 = run.records.overlay("button1")!;
     expect(effectsOf(run, () => button1.display())).toEqual([{ log: "button1.display()" }]);
     expect(button1.displayOnLoaded).toBe(false);
   });
 
   test("a held object in the current scene is switched visible; nothing waits", () => {
     const run = startSmallBook();
-    const button1 = run.book.overlay("button1")!;
+    const button1 = run.records.overlay("button1")!;
     expect(effectsOf(run, () => button1.display())).toEqual([
       { log: "button1.display()" },
       { engine: "setVisibility", id: "button1", visible: true },
@@ -27,7 +27,7 @@ describe("display and hide", () => {
   test("an object the engine does not hold is added, and shown at its ready", () => {
     const run = startSmallBook({ readyAfterAdd: "manual" });
     run.deliver({ drop: "button14" });
-    const button14 = run.book.overlay("button14")!;
+    const button14 = run.records.overlay("button14")!;
     const asked = effectsOf(run, () => run.deliver(page10("tracking")));
     expect(asked.slice(3, 9)).toEqual([
       { log: "button14.display()" },
@@ -56,7 +56,7 @@ describe("display and hide", () => {
     const run = startSmallBook({ readyAfterAdd: "manual" });
     run.deliver({ drop: "button14" });
     run.deliver(page10("tracking"));
-    const again = effectsOf(run, () => run.book.overlay("button14")!.display());
+    const again = effectsOf(run, () => run.records.overlay("button14")!.display());
     expect(again).toEqual([{ log: "button14.display()" }, { engine: "setVisibility", id: "button14", visible: true }]);
     expect(run.engine.shown("button14")).toMatchObject({ loading: true, visible: false });
     run.deliver({ ready: "button14" });
@@ -66,7 +66,7 @@ describe("display and hide", () => {
 
   test("changes to a loading object are applied in request order at its ready, before its listener", () => {
     const run = startSmallBook({ loading: "loading" });
-    const button1 = run.book.overlay("button1")!;
+    const button1 = run.records.overlay("button1")!;
     button1.display();
     button1.hide();
     button1.display();
@@ -100,7 +100,7 @@ describe("display and hide", () => {
     const run = startSmallBook({ readyAfterAdd: "manual" });
     run.deliver(page10("tracking"));
     run.deliver({ drop: "button14" });
-    const button14 = run.book.overlay("button14")!;
+    const button14 = run.records.overlay("button14")!;
     expect(effectsOf(run, () => button14.hide())).toEqual([{ log: "button14.hide()" }]);
     run.scenario.addObject(button14);
     expect(run.engine.shown("button14")).toMatchObject({ loading: true, visible: false });
@@ -128,7 +128,7 @@ describe("display and hide", () => {
 describe("load and unload", () => {
   test("unload of a held object removes it and calls onUnloaded; without the object, only its line", () => {
     const run = startSmallBook();
-    const image19 = run.book.overlay("image19")!;
+    const image19 = run.records.overlay("image19")!;
     let unloaded = 0;
     image19.onUnloaded = () => (unloaded += 1);
     expect(effectsOf(run, () => image19.unload())).toEqual([
@@ -145,15 +145,15 @@ describe("load and unload", () => {
 
   test("load of a held object writes its line and adds nothing", () => {
     const run = startSmallBook();
-    expect(effectsOf(run, () => run.book.overlay("image19")!.load())).toEqual([{ log: "image19.load()" }]);
+    expect(effectsOf(run, () => run.records.overlay("image19")!.load())).toEqual([{ log: "image19.load()" }]);
   });
 });
 
 describe("attach, play and bind", () => {
   function withOrigin(origin: Partial<Overlay>) {
     const run = startSmallBook();
-    const button1 = run.book.overlay("button1")!;
-    const button68 = run.book.overlay("button68")!;
+    const button1 = run.records.overlay("button1")!;
+    const button68 = run.records.overlay("button68")!;
     Object.assign(button68, origin);
     return { run, button1, button68 };
   }
@@ -171,7 +171,7 @@ describe("attach, play and bind", () => {
 
   test("attach to an origin without a screen anchor leaves the anchor and makes no gesture request", () => {
     const { run, button1 } = withOrigin({});
-    const image19 = run.book.overlay("image19")!;
+    const image19 = run.records.overlay("image19")!;
     const effects = effectsOf(run, () => button1.attach(image19, { x: 1, y: 0, z: 0 }));
     expect(effects).toEqual([
       { log: "button1.attach(image19)" },
@@ -196,7 +196,7 @@ describe("attach, play and bind", () => {
     [false, "button1.play(wave, false)"],
   ])("play with the loop flag %s writes it in its line, starts the animation, then onPlayed", (loop, line) => {
     const run = startSmallBook();
-    const button1 = run.book.overlay("button1")!;
+    const button1 = run.records.overlay("button1")!;
     button1.onPlayed = (name) => run.journal.write({ log: `hook onPlayed(${String(name)})` });
     expect(effectsOf(run, () => button1.play("wave", loop))).toEqual([
       { log: line },
@@ -207,7 +207,7 @@ describe("attach, play and bind", () => {
 
   test("bind writes the id and binds the object", () => {
     const run = startSmallBook();
-    expect(effectsOf(run, () => run.book.overlay("image53")!.bind(12))).toEqual([
+    expect(effectsOf(run, () => run.records.overlay("image53")!.bind(12))).toEqual([
       { log: "image53.bind(12)" },
       { engine: "bind", id: "image53", cosId: 12 },
     ]);
@@ -215,9 +215,9 @@ describe("attach, play and bind", () => {
 
   test("setScene stores the scene and displays the current one, without a line of its own", () => {
     const run = startSmallBook();
-    const image53 = run.book.overlay("image53")!;
-    const lines = linesOf(run, () => image53.setScene(run.book.scene1));
-    expect(image53.scene).toBe(run.book.scene1);
+    const image53 = run.records.overlay("image53")!;
+    const lines = linesOf(run, () => image53.setScene(run.records.scene1));
+    expect(image53.scene).toBe(run.records.scene1);
     expect(lines).toEqual(["scene1.display()"]);
   });
 });
@@ -225,7 +225,7 @@ describe("attach, play and bind", () => {
 describe("touches", () => {
   test("a button with no touch operation only reaches the listener", () => {
     const run = startSmallBook({ analyticsId: "UA-1" });
-    expect(run.book.overlay("button2")!.onTouchStarted).toBeUndefined();
+    expect(run.records.overlay("button2")!.onTouchStarted).toBeUndefined();
     const effects = effectsOf(run, () => {
       run.deliver({ touch: "button2" });
       run.deliver({ release: "button2" });
@@ -263,7 +263,7 @@ describe("a scene description that lacks an overlay", () => {
     );
     expect(logs[1]).toBe("Welcome to the 'Kestrova' Augmented Reality experience.");
     expect(logs.filter((line) => line.includes("image53"))).toHaveLength(1);
-    expect(run.book.overlay("image53")).toBeUndefined();
+    expect(run.records.overlay("image53")).toBeUndefined();
     expect(linesOf(run, () => run.deliver(page10("tracking"))).slice(-2)).toEqual([
       "pattern7.onTracked()",
       "button14.display()",

@@ -21,7 +21,7 @@ describe("getTrackable", () => {
     const run = startSmallBook();
     let found;
     const lines = linesOf(run, () => (found = run.scenario.getTrackable(identifier)));
-    expect(found).toBe(run.book.trackable(name));
+    expect(found).toBe(run.records.trackable(name));
     expect(lines).toEqual([`scenario.getTrackable(${identifier})`]);
   });
 
@@ -59,7 +59,7 @@ describe("tracking reports", () => {
       "button14.display()",
       "image53.display()",
     ]);
-    expect(run.book.trackable("pattern7")!.currentTrackingValues).toEqual({
+    expect(run.records.trackable("pattern7")!.currentTrackingValues).toEqual({
       coordinateSystemName: "Tag_p10_8",
       coordinateSystemID: 8,
       state: "tracking",
@@ -84,10 +84,10 @@ describe("tracking reports", () => {
   test("an entry with no name but the id 1 reaches instantTracker; with its name, pattern1", () => {
     const run = startSmallBook();
     run.deliver(tracking({ id: 1, state: "tracking" }));
-    expect(run.book.trackable("instantTracker")!.isCurrentlyTracking).toBe(true);
-    expect(run.book.trackable("pattern1")!.isCurrentlyTracking).toBe(false);
+    expect(run.records.trackable("instantTracker")!.isCurrentlyTracking).toBe(true);
+    expect(run.records.trackable("pattern1")!.isCurrentlyTracking).toBe(false);
     run.deliver(tracking({ name: "Tag_p3_1", id: 1, state: "tracking" }));
-    expect(run.book.trackable("pattern1")!.isCurrentlyTracking).toBe(true);
+    expect(run.records.trackable("pattern1")!.isCurrentlyTracking).toBe(true);
   });
 
   test("an entry that matches nothing ends the report: the first is handled, the third dropped", () => {
@@ -113,7 +113,7 @@ describe("tracking reports", () => {
       "scenario.getTrackable(99): Error - could not correlate the given identifier to any known trackable.",
       "onTrackingChanged: Error - Can't find a trackable matching COS name 'Tag_p99_99' or COS ID '99'",
     ]);
-    expect(run.book.trackable("pattern7")!.isCurrentlyTracking).toBe(false);
+    expect(run.records.trackable("pattern7")!.isCurrentlyTracking).toBe(false);
     expect(run.engine.visibleIds()).toEqual(["button68", "button1", "image19"]);
   });
 

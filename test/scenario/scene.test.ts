@@ -18,12 +18,12 @@ function trackingBook() {
 describe("scene display", () => {
   test("displaying the current scene again writes its line and nothing else", () => {
     const run = trackingBook();
-    expect(effectsOf(run, () => run.book.scene1.display())).toEqual([{ log: "scene1.display()" }]);
+    expect(effectsOf(run, () => run.records.scene1.display())).toEqual([{ log: "scene1.display()" }]);
   });
 
   test("another scene loses what tracks in list order, then shows it again with no values", () => {
     const run = trackingBook();
-    const scene2 = defineScene(run.book, "scene2");
+    const scene2 = defineScene(run.records, "scene2");
     const lines = linesOf(run, () => scene2.display());
     expect(lines).toEqual([
       "scene2.display()",
@@ -43,7 +43,7 @@ describe("scene display", () => {
     ]);
     expect(run.scenario.currentScene).toBe(scene2);
     for (const name of ["pattern10", "pattern2", "userDevice"]) {
-      const trackable = run.book.trackable(name)!;
+      const trackable = run.records.trackable(name)!;
       expect(trackable.isCurrentlyTracking).toBe(true);
       expect(trackable.currentTrackingValues).toBeNull();
     }
@@ -54,14 +54,14 @@ describe("scene display", () => {
   test("instantTracker is lost by a scene display and not shown again", () => {
     const run = startSmallBook();
     run.deliver({ tracking: [{ id: 1, state: "tracking", type: "INSTANT_2D" }] });
-    defineScene(run.book, "scene2").display();
-    expect(run.book.trackable("instantTracker")!.isCurrentlyTracking).toBe(false);
+    defineScene(run.records, "scene2").display();
+    expect(run.records.trackable("instantTracker")!.isCurrentlyTracking).toBe(false);
   });
 
   test("calls a present onDisplayed last", () => {
     const run = startSmallBook();
-    const scene2 = defineScene(run.book, "scene2");
-    scene2.onDisplayed = () => run.book.platform.log("scene2 shown");
+    const scene2 = defineScene(run.records, "scene2");
+    scene2.onDisplayed = () => run.records.platform.log("scene2 shown");
     expect(linesOf(run, () => scene2.display()).at(-1)).toBe("scene2 shown");
   });
 });
@@ -103,7 +103,7 @@ describe("tracking modes", () => {
     const run = startSmallBook();
     run.scenario.startInstantTracking();
     run.deliver({ tracking: [{ name: "InstantTracker", id: 1, state: "tracking", type: "INSTANT_2D" }] });
-    const lines = linesOf(run, () => defineScene(run.book, "scene2").display());
+    const lines = linesOf(run, () => defineScene(run.records, "scene2").display());
     expect(lines).toEqual([
       "scene2.display()",
       "instantTracker.onTrackingLost()",
@@ -139,7 +139,7 @@ describe("tracking modes", () => {
       { log: "scenario.reloadTrackingConfiguration()" },
       { engine: "setTrackingConfiguration", path: PAGE_TAGS },
     ]);
-    expect(run.book.trackable("userDevice")!.isCurrentlyTracking).toBe(true);
+    expect(run.records.trackable("userDevice")!.isCurrentlyTracking).toBe(true);
   });
 
   test.each([

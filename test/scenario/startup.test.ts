@@ -19,7 +19,7 @@ describe("start-up", () => {
   test("leaves only the device's button shown, with the scene current", () => {
     const run = startSmallBook();
     expect(run.engine.visibleIds()).toEqual(["button68"]);
-    expect(run.scenario.currentScene).toBe(run.book.scene1);
+    expect(run.scenario.currentScene).toBe(run.records.scene1);
     expect(run.scenario.trackables.filter((t) => t.isCurrentlyTracking).map((t) => t.objectName)).toEqual([
       "userDevice",
     ]);
@@ -45,7 +45,7 @@ describe("start-up", () => {
   test("builds the registries in the order of definition", () => {
     const run = startSmallBook();
     const { scenario } = run;
-    expect(scenario.scenes).toEqual([run.book.scene1]);
+    expect(scenario.scenes).toEqual([run.records.scene1]);
     expect(scenario.trackables.map((t) => t.objectName)).toEqual(smallTables.pageTags.map((row) => row.name));
     expect(scenario.contents.map((c) => c.objectName)).toEqual([
       "audio1",
@@ -100,7 +100,7 @@ describe("start-up", () => {
 
   test("adds an object with its own line, then the registration, and only then the engine's add", () => {
     const run = startSmallBook({ readyAfterAdd: "manual" });
-    const button1 = run.book.overlay("button1")!;
+    const button1 = run.records.overlay("button1")!;
     run.engine.removeObject(button1);
     const mark = run.journal.entries.length;
     run.scenario.addObject(button1);
@@ -113,7 +113,7 @@ describe("start-up", () => {
 
   test("a second registration of an overlay leaves one listener: a later ready runs onLoaded once", () => {
     const run = startSmallBook();
-    run.scenario.registerObject(run.book.overlay("button1")!);
+    run.scenario.registerObject(run.records.overlay("button1")!);
     run.deliver({ objectEvent: ["button1", "onready"] });
     expect(run.logs().filter((line) => line === "button1.onLoaded()")).toHaveLength(2);
   });

@@ -4,10 +4,10 @@ import { createJournal } from "../../standin/journal.js";
 import type { ImageRecord, Platform } from "../../src/platform.js";
 import { defineComment } from "../../src/screenshot/comment.js";
 import { screenshotOperations } from "../../src/screenshot/operations.js";
-import type { Book, Scenario } from "../../src/scenario/types.js";
+import type { Records, Scenario } from "../../src/scenario/types.js";
 
-/** A book holding only the screenshot operations, on the stand-in engine, without a host page. */
-function screenshotBook(capture: ImageRecord) {
+/** Records holding only the screenshot operations, on the stand-in engine, without a host page. */
+function screenshotRecords(capture: ImageRecord) {
   const journal = createJournal();
   const saved: ImageRecord[] = [];
   const engine = createStandinEngine({
@@ -18,16 +18,16 @@ function screenshotBook(capture: ImageRecord) {
   });
   const log = (line: string) => journal.write({ log: line });
   const platform = { engine, log, google_analytics_id: "" } as unknown as Platform;
-  const book = { platform, scenario: {} as Scenario } as Book;
-  Object.assign(book.scenario, screenshotOperations(book));
-  return { book, engine, journal, saved };
+  const records = { platform, scenario: {} as Scenario } as Records;
+  Object.assign(records.scenario, screenshotOperations(records));
+  return { records, engine, journal, saved };
 }
 
 const picture: ImageRecord = { width: 640, height: 480, data: "/9j/4AAQSkZJRgABAQ" };
 
 test("the operations come in the record's order", () => {
-  const { book } = screenshotBook(picture);
-  expect(Object.keys(screenshotOperations(book))).toEqual([
+  const { records } = screenshotRecords(picture);
+  expect(Object.keys(screenshotOperations(records))).toEqual([
     "saveScreenshot",
     "createScreenshotCanvas",
     "wrapText",
@@ -42,8 +42,8 @@ test("the operations come in the record's order", () => {
 });
 
 test("the direct flow hands the engine's record to the gallery unchanged, as a later event", () => {
-  const { book, engine, journal, saved } = screenshotBook(picture);
-  book.scenario.takeScreenshot();
+  const { records, engine, journal, saved } = screenshotRecords(picture);
+  records.scenario.takeScreenshot();
   expect(saved).toEqual([]);
   engine.drain();
   expect(journal.entries).toEqual([
@@ -57,9 +57,9 @@ test("the direct flow hands the engine's record to the gallery unchanged, as a l
 });
 
 test("each capture's handler is chosen by the flag at its own call", () => {
-  const { book, engine, journal, saved } = screenshotBook(picture);
-  book.scenario.takeScreenshot(true);
-  book.scenario.takeScreenshot(false);
+  const { records, engine, journal, saved } = screenshotRecords(picture);
+  records.scenario.takeScreenshot(true);
+  records.scenario.takeScreenshot(false);
   engine.drain();
   // Without a host page the comment flow stops after its first line: nothing to draw on.
   expect(journal.entries).toEqual([
@@ -76,7 +76,7 @@ test("each capture's handler is chosen by the flag at its own call", () => {
 });
 
 test("a comment is drawn over a fresh copy of the picture, with the comment's look set before its text", () => {
-  const { book } = screenshotBook(picture);
+  const { records } = screenshotRecords(picture);
   const look: Record<string, unknown> = {};
   const calls: unknown[][] = [];
   const context = {
@@ -98,7 +98,7 @@ test("a comment is drawn over a fresh copy of the picture, with the comment's lo
   const canvas = { width: 640, height: 480, getContext: () => context } as unknown as HTMLCanvasElement;
   const image = { kind: "decoded picture" } as unknown as CanvasImageSource;
   const comment = { ...defineComment(640, 480), text: "hi there" };
-  book.scenario.renderCanvasComment(canvas, image, comment);
+  records.scenario.renderCanvasComment(canvas, image, comment);
   expect(calls).toEqual([
     ["drawImage", image, 0, 0, {}],
     [

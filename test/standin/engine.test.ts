@@ -17,7 +17,7 @@ describe("the stand-in engine", () => {
 
   test("answers the existence test from the moment an add is requested, and the object is loading until its ready", () => {
     const run = startRun({ readyAfterAdd: "manual" });
-    const image53 = run.book.overlay("image53")!;
+    const image53 = run.records.overlay("image53")!;
     run.deliver({ drop: "image53" });
     expect(run.engine.objectExists("image53")).toBe(false);
     expect(run.engine.getObject("image53")).toBeUndefined();
