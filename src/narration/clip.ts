@@ -4,7 +4,7 @@
 
 import { methodExists } from "../scenario/methodExists.js";
 import type { ClipTableRow } from "../scenario/tables.js";
-import type { Records, Clip, Scene } from "../scenario/types.js";
+import type { Clip, Records } from "../scenario/types.js";
 import { resourcePath } from "./clipTable.js";
 
 /** Defines the clip of one table row and appends it to the scenario's contents. */
@@ -12,54 +12,53 @@ export function defineClip(records: Records, row: ClipTableRow): Clip {
   const { engine, log } = records.platform;
   const { scenario } = records;
 
-  // The fields first; the record is in `contents` before it is given its operations.
-  const clip = {
+  const clip: Clip = {
     objectName: row.name,
     path: resourcePath(row.word, ".mp3"),
     type: "Audio",
     scene: records.scene1,
     associatedTrackable: null,
-  } as Clip;
-  scenario.contents.push(clip);
 
-  clip.setScene = (scene: Scene) => {
-    clip.scene = scene;
-    scenario.currentScene?.display();
-  };
+    setScene(scene) {
+      clip.scene = scene;
+      scenario.currentScene?.display();
+    },
 
-  clip.play = () => {
-    log(`${clip.objectName}.play() with path ${clip.path}`);
-    if (clip.scene && clip.scene !== scenario.currentScene) return;
-    engine.setMediaListener(clip.mediaEventsCallback, clip);
-    engine.startSound(clip.path);
-    scenario.googleAnalytics?.pageView("sound", clip.path);
-    if (methodExists(clip, "onPlayed")) clip.onPlayed?.();
-  };
+    play() {
+      log(`${clip.objectName}.play() with path ${clip.path}`);
+      if (clip.scene && clip.scene !== scenario.currentScene) return;
+      engine.setMediaListener(clip.mediaEventsCallback, clip);
+      engine.startSound(clip.path);
+      scenario.googleAnalytics?.pageView("sound", clip.path);
+      if (methodExists(clip, "onPlayed")) clip.onPlayed?.();
+    },
 
-  clip.pause = () => {
-    log(`${clip.objectName}.pause()`);
-    engine.pauseSound(clip.path);
-    if (methodExists(clip, "onPaused")) clip.onPaused?.();
-  };
+    pause() {
+      log(`${clip.objectName}.pause()`);
+      engine.pauseSound(clip.path);
+      if (methodExists(clip, "onPaused")) clip.onPaused?.();
+    },
 
-  clip.stop = () => {
-    log(`${clip.objectName}.stop()`);
-    engine.stopSound(clip.path);
-    if (methodExists(clip, "onStopped")) clip.onStopped?.();
-  };
+    stop() {
+      log(`${clip.objectName}.stop()`);
+      engine.stopSound(clip.path);
+      if (methodExists(clip, "onStopped")) clip.onStopped?.();
+    },
 
-  clip.mediaEventsCallback = (eventType: string, mediaURL: string) => {
-    if (eventType !== "SOUND_COMPLETE" || mediaURL !== clip.path) return;
-    if (methodExists(clip, "onStopped")) clip.onStopped?.();
-  };
+    mediaEventsCallback(eventType, mediaURL) {
+      if (eventType !== "SOUND_COMPLETE" || mediaURL !== clip.path) return;
+      if (methodExists(clip, "onStopped")) clip.onStopped?.();
+    },
 
-  if (row.name === "audio63") {
     // The one clip with a hook: it answers the end of its file, and its own stop, with a pause.
-    clip.onStopped = () => {
-      log(`${clip.objectName}.onStopped()`);
-      clip.pause();
-    };
-  }
+    ...(row.name === "audio63" && {
+      onStopped() {
+        log(`${clip.objectName}.onStopped()`);
+        clip.pause();
+      },
+    }),
+  };
+  scenario.contents.push(clip);
 
   return clip;
 }

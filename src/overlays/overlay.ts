@@ -25,17 +25,15 @@ export function defineOverlay(records: Records, definition: OverlayDefinition): 
   const object: EngineObject | undefined = engine.getObject(id);
   if (!object) return undefined;
 
-  const fields = {
+  const { touchAction } = definition;
+  // The engine object itself becomes the overlay: the engine and its listener hold this object.
+  const members = {
     objectName: id,
     type: definition.type,
-    scene: records.scene1 as Scene | null,
+    scene: records.scene1,
     associatedTrackable: records.trackable(definition.pageTag) ?? null,
     displayOnLoaded: false,
-  };
-  const overlay = Object.assign(object, fields) as Overlay;
-  records.scenario.contents.push(overlay);
 
-  const operations = {
     setScene(scene: Scene): void {
       overlay.scene = scene;
       records.scenario.currentScene?.display();
@@ -97,28 +95,28 @@ export function defineOverlay(records: Records, definition: OverlayDefinition): 
       engine.startAnimation(overlay, animationName, animationLooped);
       if (methodExists(overlay, "onPlayed")) overlay.onPlayed?.(animationName);
     },
-  };
-  Object.assign(overlay, operations);
 
-  const { touchAction } = definition;
-  if (touchAction) {
-    overlay.onTouchStarted = () => {
-      log(`${overlay.objectName}.onTouchStarted()`);
-      touchAction(overlay);
-    };
-  }
+    ...(touchAction && {
+      onTouchStarted(): void {
+        log(`${overlay.objectName}.onTouchStarted()`);
+        touchAction(overlay);
+      },
+    }),
 
-  overlay.onLoaded = () => {
-    log(`${overlay.objectName}.onLoaded()`);
-    overlay.hide();
-    if (overlay.displayOnLoaded) {
-      overlay.displayOnLoaded = false;
-      overlay.display();
-    }
-    if (overlay.playOnLoaded) {
-      overlay.playOnLoaded = false;
-      overlay.play();
-    }
-  };
+    onLoaded(): void {
+      log(`${overlay.objectName}.onLoaded()`);
+      overlay.hide();
+      if (overlay.displayOnLoaded) {
+        overlay.displayOnLoaded = false;
+        overlay.display();
+      }
+      if (overlay.playOnLoaded) {
+        overlay.playOnLoaded = false;
+        overlay.play();
+      }
+    },
+  } satisfies Omit<Overlay, keyof EngineObject>;
+  const overlay: Overlay = Object.assign(object, members);
+  records.scenario.contents.push(overlay);
   return overlay;
 }

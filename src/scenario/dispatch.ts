@@ -3,7 +3,7 @@
 
 import type { EngineObject, TrackingValues } from "../platform.js";
 import { methodExists } from "./methodExists.js";
-import type { Records, Overlay, Trackable } from "./types.js";
+import type { Overlay, Records, Scenario, Trackable } from "./types.js";
 
 type Identifier = string | number | null | undefined;
 
@@ -16,7 +16,13 @@ function matches(identifier: string | number, field: string): boolean {
   return field.trim() !== "" && Number(field) === identifier;
 }
 
-export function dispatchOperations(records: Records) {
+/** The scenario's dispatch operations, in the record's order. */
+export type DispatchOperations = Pick<
+  Scenario,
+  "getTrackable" | "sceneCallback" | "objectEventsCallback" | "onTrackingChanged"
+>;
+
+export function dispatchOperations(records: Records): DispatchOperations {
   const { log } = records.platform;
 
   return {

@@ -2,9 +2,15 @@
 
 import { loseTracking } from "./losses.js";
 import { methodExists } from "./methodExists.js";
-import type { Records } from "./types.js";
+import type { Records, Scenario } from "./types.js";
 
-export function modeOperations(records: Records) {
+/** The scenario's tracking-mode operations, in the record's order. */
+export type ModeOperations = Pick<
+  Scenario,
+  "startInstantTracking" | "stopInstantTracking" | "reloadTrackingConfiguration" | "setTrackingConfiguration"
+>;
+
+export function modeOperations(records: Records): ModeOperations {
   const { engine, log } = records.platform;
   const trackable = (name: string) => records.trackable(name);
 

@@ -1,9 +1,12 @@
 // The scenario's registry of engine objects: adding an overlay's object to the engine and
 // keeping the object listener in place for it; the counter of gesture groups.
 
-import type { Records, Overlay } from "./types.js";
+import type { Overlay, Records, Scenario } from "./types.js";
 
-export function registryOperations(records: Records) {
+/** The scenario's registry operations, in the record's order. */
+export type RegistryOperations = Pick<Scenario, "addObject" | "registerObject" | "getNewGroupID">;
+
+export function registryOperations(records: Records): RegistryOperations {
   const { engine, log } = records.platform;
   return {
     addObject(overlay: Overlay): void {

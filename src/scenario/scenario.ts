@@ -11,8 +11,8 @@ import { screenshotOperations } from "../screenshot/operations.js";
 export const PAGE_TAG_TRACKING_CONFIGURATION = "html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip";
 
 export function createScenario(records: Records, startupOrder: readonly string[]): Scenario {
-  const fields = {
-    objectName: "scenario" as const,
+  return {
+    objectName: "scenario",
     contents: [],
     trackables: [],
     scenes: [],
@@ -22,13 +22,10 @@ export function createScenario(records: Records, startupOrder: readonly string[]
     instantTrackingMode: false,
     currentTrackingConfigPathOrIdentifier: PAGE_TAG_TRACKING_CONFIGURATION,
     groupID: 0,
+    ...registryOperations(records),
+    ...dispatchOperations(records),
+    ...modeOperations(records),
+    ...screenshotOperations(records),
+    ...startupOperation(records, startupOrder),
   };
-  return Object.assign(
-    fields,
-    registryOperations(records),
-    dispatchOperations(records),
-    modeOperations(records),
-    screenshotOperations(records),
-    startupOperation(records, startupOrder),
-  );
 }

@@ -2,9 +2,9 @@
 // events, decides on analytics, puts every overlay into its start state and displays the scene.
 
 import { methodExists } from "./methodExists.js";
-import type { Records } from "./types.js";
+import type { Records, Scenario } from "./types.js";
 
-export function startupOperation(records: Records, startupOrder: readonly string[]) {
+export function startupOperation(records: Records, startupOrder: readonly string[]): Pick<Scenario, "onStartup"> {
   const { platform } = records;
   const { engine, log } = platform;
   return {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import type { Run } from "../../standin/session.js";
 import { FIRST_DISPLAY, smallTables, startSmallBook } from "../support/fixture.js";
 
 const overlayLines = (name: string) => [`scenario.registerObject(${name})`, `${name}.onLoaded()`, `${name}.hide()`];
@@ -89,6 +90,55 @@ describe("start-up", () => {
       "takeScreenshot",
       "onStartup",
     ]);
+  });
+
+  const overlayFields = ["id", "objectName", "type", "scene", "associatedTrackable", "displayOnLoaded"];
+  const overlayOperations = ["setScene", "isLoaded", "bind", "load", "unload", "display", "hide", "attach", "play"];
+  test.each([
+    [
+      "the scenario (its fields; its operations above)",
+      (run: Run) => Object.fromEntries(Object.entries(run.scenario).filter(([, value]) => typeof value !== "function")),
+      [
+        "objectName",
+        "contents",
+        "trackables",
+        "scenes",
+        "googleAnalytics",
+        "currentScene",
+        "currentExperience360",
+        "instantTrackingMode",
+        "currentTrackingConfigPathOrIdentifier",
+        "groupID",
+      ],
+    ],
+    ["scene1", (run: Run) => run.records.scene1, ["objectName", "display"]],
+    [
+      "a trackable",
+      (run: Run) => run.records.trackable("pattern1"),
+      [
+        "objectName",
+        "cosName",
+        "cosID",
+        "isCurrentlyTracking",
+        "currentTrackingValues",
+        "overlays",
+        "onTracked",
+        "onTrackingLost",
+      ],
+    ],
+    [
+      "a button with a touch action",
+      (run: Run) => run.records.overlay("button1"),
+      [...overlayFields, ...overlayOperations, "onTouchStarted", "onLoaded"],
+    ],
+    [
+      "a button without one",
+      (run: Run) => run.records.overlay("button2"),
+      [...overlayFields, ...overlayOperations, "onLoaded"],
+    ],
+    ["an image", (run: Run) => run.records.overlay("image19"), [...overlayFields, ...overlayOperations, "onLoaded"]],
+  ])("gives %s its members in the record's order", (_, record, members) => {
+    expect(Object.keys(record(startSmallBook()) ?? {})).toEqual(members);
   });
 
   test("hands out gesture-group ids from 1, without a log line", () => {
