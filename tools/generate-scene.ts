@@ -21,12 +21,11 @@ import {
   screenAnchored,
   type EntryRow,
   type Slot,
-  trackingUrl,
   turnedEntries,
 } from "./scene/entries.js";
 import { fractionalDigits, isTenDigitTie, nextFloat32Up, readNumber, writeNumber } from "./scene/numbers.js";
 import { createRandom, type Random } from "./scene/random.js";
-import { resourcePath } from "../src/narration/clipTable.js";
+import { modelPath, PAGE_TAG_TRACKING_CONFIGURATION } from "../src/resources.js";
 
 export const SCENE_FILE = fileURLToPath(new URL("../index.xml", import.meta.url));
 
@@ -221,7 +220,7 @@ function entryLines(entry: EntryRow, placement: Placement): string[] {
       `<title>${cdata(entry.title)}</title>`,
       "<assets3d>",
       ...indent([
-        `<model>${cdata(resourcePath(entry.word, ".zip"))}</model>`,
+        `<model>${cdata(modelPath(entry.word))}</model>`,
         "<transform>",
         ...indent([
           ...vector("translation", "", placement.translation),
@@ -247,7 +246,7 @@ export function sceneDescriptionXml(): string {
   const placed = placements();
   const lines = [
     '<?xml version="1.0" encoding="UTF-8"?>',
-    `<results trackingurl="${trackingUrl}">`,
+    `<results trackingurl="${PAGE_TAG_TRACKING_CONFIGURATION}">`,
     `  <vemo>${cdata(hostPage)}</vemo>`,
     ...entries.flatMap((entry, index) => entryLines(entry, placed[index]!).map((line) => `  ${line}`)),
     "</results>",

@@ -5,7 +5,7 @@
 import { methodExists } from "../scenario/methodExists.js";
 import type { ClipTableRow } from "../scenario/tables.js";
 import type { Book, Clip, Scene } from "../scenario/types.js";
-import { resourcePath } from "./clipTable.js";
+import { soundPath } from "../resources.js";
 
 /** Defines the clip of one table row and appends it to the scenario's contents. */
 export function defineClip(book: Book, row: ClipTableRow): Clip {
@@ -15,7 +15,7 @@ export function defineClip(book: Book, row: ClipTableRow): Clip {
   // The fields first; the record is in `contents` before it is given its operations.
   const clip = {
     objectName: row.name,
-    path: resourcePath(row.word, ".mp3"),
+    path: soundPath(row.word),
     type: "Audio",
     scene: book.scene1,
     associatedTrackable: null,

@@ -67,13 +67,3 @@ export const clips = [
 
 export type ClipRow = (typeof clips)[number];
 export type ClipName = ClipRow["name"];
-
-/** "html/resources/<word>/<word><extension>": the form of every clip and model file. */
-export function resourcePath(word: string, extension: ".mp3" | ".zip"): string {
-  return `html/resources/${word}/${word}${extension}`;
-}
-
-/** The resource path of a clip's sound file. */
-export function clipPath(row: ClipRow): string {
-  return resourcePath(row.word, ".mp3");
-}

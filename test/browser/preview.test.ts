@@ -3,15 +3,14 @@
 
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import { clips } from "../../src/narration/clipTable.js";
 import { startPreviewProcess, type PreviewProcess } from "../support/previewProcess.js";
 import { decodeJpeg, openHostPage, type HostPage } from "./hostPage.js";
 import { launchChromium } from "../../tools/chromium.js";
 import { PAGE_10_IN_AND_OUT } from "../support/pageTen.js";
+import { soundOf } from "../support/sounds.js";
 
 const VIEWPORT = { width: 1024, height: 768 } as const;
-const AUDIO13 = clips.find((clip) => clip.name === "audio13")!.word;
-const AUDIO13_PATH = `html/resources/${AUDIO13}/${AUDIO13}.mp3`;
+const AUDIO13_PATH = soundOf("audio13");
 const PAGE_10 = 'button[data-cos-name="Tag_p10_8"]';
 
 let preview: PreviewProcess;
@@ -150,8 +149,7 @@ test("clicking button14 plays its narration file to its end, and the log panel s
 
 test("the sound player: pause holds the file of that path, start goes on from there, stop rewinds it; no end is reported", async () => {
   const page = await open();
-  const word = clips.find((clip) => clip.name === "audio49")!.word;
-  const path = `html/resources/${word}/${word}.mp3`;
+  const path = soundOf("audio49");
   const seen = await page.evaluate(async (path) => {
     const engine = window.standin.platform.engine;
     const audio = () => document.querySelector<HTMLAudioElement>(`audio[data-path="${path}"]`)!;

@@ -4,8 +4,9 @@ import { pageTags } from "../../src/scenario/pageTags.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { startRun } from "../../standin/session.js";
 import { effectsOf, FIRST_DISPLAY, linesOf } from "../support/fixture.js";
+import { soundOf } from "../support/sounds.js";
 
-const SHARED = "html/resources/1f726b35a084f7f84c82f3e5a14265dc/1f726b35a084f7f84c82f3e5a14265dc.mp3";
+const SHARED = soundOf("audio63"); // also the file of audio49
 const page = (name: string, id: number, state = "tracking") => ({ tracking: [{ name, id, state, type: "ML2D" }] });
 
 describe("the book's start-up", () => {
@@ -101,7 +102,7 @@ describe("pages of the book", () => {
 describe("touches in the book", () => {
   test("button1 starts audio1 and makes it the media listener", () => {
     const run = startRun();
-    const path = "html/resources/071ccd4e0b8afcdc97fa33b3b022e17e/071ccd4e0b8afcdc97fa33b3b022e17e.mp3";
+    const path = soundOf("audio1");
     expect(effectsOf(run, () => run.deliver({ touch: "button1" }))).toEqual([
       { log: "button1.onTouchStarted()" },
       { log: `audio1.play() with path ${path}` },
@@ -149,7 +150,7 @@ describe("touches in the book", () => {
 
   test("button29 then button69 start one file through two clips; the listener is the later clip", () => {
     const run = startRun();
-    const file = "html/resources/f2061ff52f0f51d1cbe0093aff73b8a8/f2061ff52f0f51d1cbe0093aff73b8a8.mp3";
+    const file = soundOf("audio25");
     const effects = effectsOf(run, () => {
       run.deliver({ touch: "button29" });
       run.deliver({ touch: "button69" });

@@ -8,7 +8,7 @@ import { buttons } from "../../src/overlays/buttonTable.js";
 import { images } from "../../src/overlays/imageTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { pageTags } from "../../src/scenario/pageTags.js";
-import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/scenario/scenario.js";
+import { modelPath, PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
 import { parseSceneDescription } from "../../standin/sceneDescription.js";
 import { entries as rows } from "../../tools/scene/entries.js";
 import { fractionalDigits, readNumber, writeNumber } from "../../tools/scene/numbers.js";
@@ -32,7 +32,6 @@ const valueOf = (item: Entry, slot: Slot): string => numbersOf(item)[SLOTS.index
 describe("the entries of index.xml", () => {
   test("names the tracking configuration the scenario asks for and the host page with its query word", () => {
     expect(scene.trackingurl).toBe(PAGE_TAG_TRACKING_CONFIGURATION);
-    expect(scene.trackingurl).toBe("html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip");
     expect(scene.vemo).toBe("html/index.html?afa76da1853d591fc7dee11bb46f1fd2");
     expect(existsSync(`${REPO}html/index.html`)).toBe(true);
   });
@@ -47,7 +46,7 @@ describe("the entries of index.xml", () => {
 
   test("are the generator's rows: id, title, coordinate-system id and model archive", () => {
     expect(scene.entries.map((item) => [item.id, item.title, item.coordinatesystemid, item.model])).toEqual(
-      rows.map((row) => [row.id, row.title, String(row.cosID), `html/resources/${row.word}/${row.word}.zip`]),
+      rows.map((row) => [row.id, row.title, String(row.cosID), modelPath(row.word)]),
     );
   });
 

@@ -1,7 +1,7 @@
 // A small book for tests: a few page tags, clips and overlays, and a scene description that
 // places just those overlays.
 
-import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/scenario/scenario.js";
+import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
 import type { BookTables } from "../../src/scenario/tables.js";
 import { startRun, type Run, type RunOptions } from "../../standin/session.js";
 

@@ -2,8 +2,6 @@
 // order start-up registers the overlays in), and the placement values the book fixes. Every
 // other placement value is drawn by the generator within the ranges below.
 
-import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/scenario/scenario.js";
-
 export interface EntryRow {
   readonly id: string;
   readonly title: string;
@@ -13,8 +11,6 @@ export interface EntryRow {
   readonly word: string;
 }
 
-/** The page tags' tracking configuration, the same path the scenario keeps. */
-export const trackingUrl = PAGE_TAG_TRACKING_CONFIGURATION;
 export const hostPage = "html/index.html?afa76da1853d591fc7dee11bb46f1fd2";
 
 // prettier-ignore
