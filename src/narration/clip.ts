@@ -3,12 +3,12 @@
 // so only it hears the end of a file; a clip keeps no playing state of its own.
 
 import { methodExists } from "../scenario/methodExists.js";
-import type { ClipTableRow } from "../scenario/tables.js";
 import type { Book, Clip, Scene } from "../scenario/types.js";
 import { soundPath } from "../resources.js";
+import type { ClipRow } from "./clipTable.js";
 
 /** Defines the clip of one table row and appends it to the scenario's contents. */
-export function defineClip(book: Book, row: ClipTableRow): Clip {
+export function defineClip(book: Book, row: ClipRow): Clip {
   const { engine, log } = book.platform;
   const { scenario } = book;
 

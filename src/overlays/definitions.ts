@@ -1,7 +1,8 @@
 // Buttons and images: the overlay record with a button's touch action, or none for an image.
 
-import type { ButtonTableRow, OverlayTableRow, TouchAction } from "../scenario/tables.js";
 import type { Book, Overlay } from "../scenario/types.js";
+import type { ButtonRow, TouchAction } from "./buttonTable.js";
+import type { ImageRow } from "./imageTable.js";
 import { defineOverlay } from "./overlay.js";
 
 function touchActionOf(book: Book, action: TouchAction): ((button: Overlay) => void) | undefined {
@@ -11,16 +12,18 @@ function touchActionOf(book: Book, action: TouchAction): ((button: Overlay) => v
   return (button) => button.hide();
 }
 
-export function defineButton(book: Book, row: ButtonTableRow): Overlay | undefined {
+/** Defines the button on its engine object; `pageTag` is the trackable that shows it, if any. */
+export function defineButton(book: Book, row: ButtonRow, pageTag: string | undefined): Overlay | undefined {
   const touchAction = touchActionOf(book, row.action);
   return defineOverlay(book, {
     id: row.name,
     type: "Button",
-    pageTag: row.pageTag,
+    pageTag,
     ...(touchAction && { touchAction }),
   });
 }
 
-export function defineImage(book: Book, row: OverlayTableRow): Overlay | undefined {
-  return defineOverlay(book, { id: row.name, type: "Image", pageTag: row.pageTag });
+/** Defines the image on its engine object; `pageTag` is the trackable that shows it, if any. */
+export function defineImage(book: Book, row: ImageRow, pageTag: string | undefined): Overlay | undefined {
+  return defineOverlay(book, { id: row.name, type: "Image", pageTag });
 }

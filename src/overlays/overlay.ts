@@ -8,7 +8,8 @@ import type { Book, Overlay, Scene } from "../scenario/types.js";
 export interface OverlayDefinition {
   id: string;
   type: "Button" | "Image";
-  pageTag: string;
+  /** The trackable that shows the overlay; none for an overlay that no overlay list names. */
+  pageTag: string | undefined;
   /** The button's touch action, run after the line of `onTouchStarted`; none: no touch operation. */
   touchAction?: (overlay: Overlay) => void;
 }
@@ -29,7 +30,7 @@ export function defineOverlay(book: Book, definition: OverlayDefinition): Overla
     objectName: id,
     type: definition.type,
     scene: book.scene1 as Scene | null,
-    associatedTrackable: book.trackable(definition.pageTag) ?? null,
+    associatedTrackable: (definition.pageTag === undefined ? undefined : book.trackable(definition.pageTag)) ?? null,
     displayOnLoaded: false,
   };
   const overlay = Object.assign(object, fields) as Overlay;

@@ -1,4 +1,5 @@
 // The whole book on its own scene description.
+import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { pageTags } from "../../src/scenario/pageTags.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
@@ -7,12 +8,17 @@ import { effectsOf, FIRST_DISPLAY, linesOf } from "../support/fixture.js";
 import { soundOf } from "../support/sounds.js";
 
 const SHARED = soundOf("audio63"); // also the file of audio49
+const STARTUP_LINES = readFileSync(new URL("./startupLines.txt", import.meta.url), "utf8")
+  .split("\n")
+  .slice(0, -1);
 const page = (name: string, id: number, state = "tracking") => ({ tracking: [{ name, id, state, type: "ML2D" }] });
 
 describe("the book's start-up", () => {
   test("writes exactly its 320 lines and leaves button68 the only overlay shown", () => {
     const run = startRun();
     const logs = run.logs();
+    // The book's start-up, written out once in full: the one place that fixes the start-up order as text.
+    expect(logs).toEqual(STARTUP_LINES);
     expect(logs).toHaveLength(320);
     expect(logs.slice(0, 5)).toEqual([
       "Welcome to the 'Kestrova' Augmented Reality experience.",
