@@ -46,7 +46,7 @@ export function trackingConfigurationArchive(): Uint8Array {
 }
 
 export function modelManifest(entry: EntryRow): ModelManifest {
-  const kind = entry.id.startsWith("button") ? "Button" : "Image";
+  const { kind } = entry;
   const size = kind === "Image" ? IMAGE_SIZE : entry.id === screenAnchored.id ? ROUND_BUTTON_SIZE : BUTTON_SIZE;
   return { id: entry.id, title: entry.title, kind, width: size.width, height: size.height };
 }

@@ -25,7 +25,7 @@ function filesUnder(folder: string, prefix = ""): string[] {
 
 describe("the tracking configuration", () => {
   test("defines exactly the 29 page tags with their names, letter case included, and ids", () => {
-    const tags = pageTags.filter((tag) => tag.name.startsWith("pattern"));
+    const tags = pageTags.filter((tag) => tag.page !== "none");
     expect(tags).toHaveLength(29);
     const defined = configuration.map(({ name, id }) => [name, String(id)]);
     expect(defined.sort()).toEqual(tags.map((tag) => [tag.cosName, tag.cosID]).sort());
