@@ -4,7 +4,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
 import { startPreviewProcess, type PreviewProcess } from "../support/previewProcess.js";
-import { decodeJpeg, openHostPage, type HostPage } from "./hostPage.js";
+import { openHostPage, type HostPage } from "../../tools/hostPage.js";
+import { decodeJpeg } from "./pictures.js";
 import { launchChromium } from "../../tools/chromium.js";
 import { PAGE_10_IN_AND_OUT } from "../support/pageTen.js";
 import { soundOf } from "../support/sounds.js";

@@ -1,7 +1,8 @@
 // The screenshot flows on the host page in Chromium: a real canvas, the real form, real JPEG.
 
 import { afterEach, describe, expect, test } from "vitest";
-import { decodeJpeg, lightPixelsFrom, openHostPage, type HostPage } from "./hostPage.js";
+import { openHostPage, type HostPage } from "../../tools/hostPage.js";
+import { decodeJpeg, lightPixelsFrom } from "./pictures.js";
 import { useServedHostPage } from "./setup.js";
 
 const OPENED = [
