@@ -1,7 +1,8 @@
 // Makes the book's scene description, index.xml beside html/: the tracking configuration, the
-// host page and one entry per overlay in start-up order. The values the book fixes come from
-// tools/scene/entries.ts; every other placement value is drawn by a seeded generator within
-// the book's ranges, made single precision first and then written by the number rule.
+// host page and one entry per overlay in start-up order. The entries come from the book's tables
+// and tools/scene/entries.ts, which also holds the placement values the book fixes; every other
+// placement value is drawn by a seeded generator within the book's ranges, made single
+// precision first and then written by the number rule.
 //
 //   npx tsx tools/generate-scene.ts [--check]
 //

@@ -1,7 +1,7 @@
 // The whole book on its own scene description.
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { startRun } from "../../standin/session.js";
 import { effectsOf, FIRST_DISPLAY, linesOf } from "../support/fixture.js";
@@ -58,6 +58,17 @@ describe("the book's start-up", () => {
       expect(kind.map((c) => c.objectName)).toEqual(kind.map((c) => c.objectName).sort());
     }
     expect(scenario.trackables.map((t) => t.objectName)).toEqual(pageTags.map((row) => row.name));
+  });
+
+  test("associates each overlay with the trackable whose overlay list names it", () => {
+    const { scenario } = startRun();
+    const overlays = scenario.contents.filter((c) => c.type === "Button" || c.type === "Image");
+    expect(overlays).toHaveLength(104);
+    for (const overlay of overlays) {
+      const row = pageTagOf(pageTags, overlay.objectName);
+      expect(overlay.associatedTrackable?.objectName, overlay.objectName).toBe(row?.name);
+      expect(overlay.associatedTrackable?.overlays, overlay.objectName).toContain(overlay);
+    }
   });
 
   test("with an account id, 321 lines", () => {
