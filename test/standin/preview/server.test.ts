@@ -1,7 +1,16 @@
 // `npm start`'s settings and server: the port it takes, what it serves and refuses, and the
 // message when the port is taken.
 
-import fs, { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import fs, {
+  chmodSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from "node:http";
 import { createServer } from "node:net";
 import type { AddressInfo } from "node:net";
@@ -258,6 +267,36 @@ describe("npm start as a process", () => {
       expect.stringMatching(/^usage: npm start/),
       "",
     ]);
+  });
+
+  describe("a script of the host page that does not build", () => {
+    let copy: string;
+    let broken: { line: number; column: number };
+    beforeAll(() => {
+      // A copy of the repository's sources with a slip in the scenario script.
+      copy = mkdtempSync(join(tmpdir(), "preview-build-"));
+      for (const folder of ["src", "standin", "tools"])
+        cpSync(join(ROOT, folder), join(copy, folder), { recursive: true });
+      for (const file of ["package.json", "html/index.html", "html/settings.js"])
+        cpSync(join(ROOT, file), join(copy, file));
+      symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"));
+      const main = readFileSync(join(copy, "src/main.ts"), "utf8");
+      writeFileSync(join(copy, "src/main.ts"), `${main}const slip: = 1;\n`);
+      broken = { line: main.split("\n").length, column: "const slip: ".length };
+    });
+    afterAll(() => rmSync(copy, { recursive: true, force: true }));
+
+    test.each([
+      { command: "npm start", tool: "tools/preview.ts", args: ["--port", "0"], name: "preview" },
+      { command: "npm run build", tool: "tools/build.ts", args: [], name: "build" },
+    ])("$command: one line naming the script and the place, exit 1", async ({ tool, args, name }) => {
+      const { code, stdout, stderr } = await startPreviewProcess(args, {}, { root: copy, tool }).ended;
+      expect({ code, stdout, stderr }).toEqual({
+        code: 1,
+        stdout: "",
+        stderr: `${name}: cannot build html/js/scenario.js: src/main.ts:${broken.line}:${broken.column}: Unexpected "="\n`,
+      });
+    });
   });
 
   test("it prints the address, and the host page is there", async () => {
