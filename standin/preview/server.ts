@@ -98,8 +98,9 @@ function answer(files: Files, host: string, request: IncomingMessage, response: 
   if (!served(clean) || clean.includes("\0")) return refuse(404);
   request.url = encodePath(clean);
   files(request, response, (error) => {
-    if (!response.headersSent)
-      return refuse(error?.status !== undefined && error.status < 500 ? error.status : 500, error?.headers);
+    const status = error?.status ?? 500;
+    // A path the file handler takes for one leading out of the folder is as missing as any other.
+    if (!response.headersSent) return refuse(status === 403 ? 404 : Math.min(status, 500), error?.headers);
     // Part of the file is out already: the browser sees the answer cut off, not a whole file.
     response.destroy();
   });

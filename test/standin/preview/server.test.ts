@@ -128,6 +128,7 @@ describe("what the server serves", () => {
     ["/html/../package.json", 404, "text/plain; charset=utf-8"],
     ["/html/%2e%2e/package.json", 404, "text/plain; charset=utf-8"],
     ["/html/..%2fpackage.json", 404, "text/plain; charset=utf-8"],
+    ["/html/%5c..%5cpackage.json", 404, "text/plain; charset=utf-8"],
     ["/html/%E0%A4%A", 400, "text/plain; charset=utf-8"],
   ])("%s: %i", async (path, status, type) => {
     expect(await get(path)).toMatchObject({ status, type });
