@@ -24,7 +24,9 @@ function reasonOf(error: unknown): string {
   const first = errors[0];
   let reason = error instanceof Error ? error.message : String(error);
   if (first) {
-    const where = first.location ? `${first.location.file}:${first.location.line}:${first.location.column}: ` : "";
+    // The bundler counts columns from 0; editors and compilers from 1.
+    const at = first.location;
+    const where = at ? `${at.file}:${at.line}:${at.column + 1}: ` : "";
     reason = `${where}${first.text}${errors.length > 1 ? ` (and ${errors.length - 1} more)` : ""}`;
   }
   return reason.replace(/\s*\n\s*/g, " ");

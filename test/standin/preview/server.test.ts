@@ -283,7 +283,7 @@ describe("npm start as a process", () => {
       symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"));
       const main = readFileSync(join(copy, "src/main.ts"), "utf8");
       writeFileSync(join(copy, "src/main.ts"), `${main}const slip: = 1;\n`);
-      broken = { line: main.split("\n").length, column: "const slip: ".length };
+      broken = { line: main.split("\n").length, column: "const slip: ".length + 1 };
     });
     afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
