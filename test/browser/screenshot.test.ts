@@ -1,5 +1,6 @@
 // The screenshot flows on the host page in Chromium: a real canvas, the real form, real JPEG.
 
+import jpeg from "jpeg-js";
 import { afterEach, describe, expect, test } from "vitest";
 import { decodeJpeg, lightPixelsFrom, openHostPage, type HostPage } from "./hostPage.js";
 import { useServedHostPage } from "./setup.js";
@@ -60,6 +61,40 @@ test("the direct flow saves the engine's bare Base64 picture and shows nothing",
   expect(decodeJpeg(picture!.base64)).toMatchObject({ width: 640, height: 480 });
   expect(await host.logsSinceStartup()).toEqual(["scenario.takeScreenshot()"]);
   expect(await pageHolds("canvasDiv")).toBe(0);
+});
+
+/** A JPEG of the given size in one colour, as bare Base64. */
+function plainJpeg(width: number, height: number, [red, green, blue]: readonly number[]) {
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < data.length; i += 4) data.set([red!, green!, blue!, 255], i);
+  return Buffer.from(jpeg.encode({ data, width, height }, 90).data).toString("base64");
+}
+
+describe("the canvas size: the record's, else the decoded picture's own", () => {
+  const data = plainJpeg(320, 240, [20, 160, 60]);
+  test.each([
+    { record: "320 by 240", image: { width: 320, height: 240, data }, canvas: [320, 240] },
+    { record: "200 by 100, cutting the picture", image: { width: 200, height: 100, data }, canvas: [200, 100] },
+    { record: "no size", image: { data }, canvas: [320, 240] },
+    { record: "a width only", image: { width: 160, data }, canvas: [160, 240] },
+    { record: "a size of 0 by 0", image: { width: 0, height: 0, data }, canvas: [320, 240] },
+  ])("a record of $record gives a canvas of $canvas, and a save of that size", async ({ image, canvas }) => {
+    await open();
+    await host.page.evaluate((record) => window.standin.scenario!.createScreenshotCanvas(record, true, true), image);
+    await host.page.waitForFunction(() => document.querySelectorAll("#commentMainDiv").length === 1);
+    const size = await host.page.evaluate(() => {
+      const made = document.getElementById("canvas") as HTMLCanvasElement;
+      return [made.width, made.height];
+    });
+    expect(size).toEqual(canvas);
+    await host.page.locator("#commentSubmitButton").click();
+    const [picture] = await savedPictures(1);
+    const decoded = decodeJpeg(picture!.dataUrl);
+    expect([decoded.width, decoded.height]).toEqual(canvas);
+    // The picture is drawn: its green in the middle, not an empty (black) canvas.
+    const middle = (Math.floor(decoded.height / 2) * decoded.width + Math.floor(decoded.width / 2)) * 4;
+    expect(decoded.data[middle + 1]).toBeGreaterThan(120);
+  });
 });
 
 describe("the comment flow", () => {
@@ -226,6 +261,21 @@ describe("the comment flow", () => {
       "scenario.takeScreenshot()",
       "scenario.createScreenshotCanvas()",
       "scenario.createScreenshotCanvas() - an error occurred while loading the screenshot image.",
+    ]);
+    expect(await host.gallery()).toEqual([]);
+    for (const id of RUN_IDS) expect(await pageHolds(id)).toBe(0);
+  });
+
+  test("a canvas the browser cannot encode: the form closes, an error line, nothing saved", async () => {
+    await open();
+    await openCommentForm();
+    await host.page.locator("#commentTextArea").pressSequentially("lost?");
+    await host.page.evaluate(() => (HTMLCanvasElement.prototype.toDataURL = () => "data:,"));
+    await host.page.locator("#commentSubmitButton").click();
+    expect(await host.logsSinceStartup()).toEqual([
+      ...OPENED,
+      ...SAVED,
+      "scenario.saveScreenshot() - an error occurred while encoding the screenshot image.",
     ]);
     expect(await host.gallery()).toEqual([]);
     for (const id of RUN_IDS) expect(await pageHolds(id)).toBe(0);
