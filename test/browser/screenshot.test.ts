@@ -70,6 +70,44 @@ function plainJpeg(width: number, height: number, [red, green, blue]: readonly n
   return Buffer.from(jpeg.encode({ data, width, height }, 90).data).toString("base64");
 }
 
+test.each([
+  {
+    view: "cannot be exported (a tainted canvas)",
+    encode: "throw new DOMException('Tainted canvases may not be exported.', 'SecurityError')",
+    reason: "the AR view cannot be encoded (SecurityError: Tainted canvases may not be exported.)",
+  },
+  {
+    view: "encodes as nothing",
+    encode: "return 'data:,'",
+    reason: 'the AR view cannot be encoded (the browser gave "data:,")',
+  },
+])("a view that $view: both flows end in the engine's reported failure, nothing thrown", async ({ encode, reason }) => {
+  await open();
+  await host.page.evaluate((body) => {
+    HTMLCanvasElement.prototype.toDataURL = new Function(body) as () => string;
+  }, encode);
+  const warnings: string[] = [];
+  host.page.on("console", (message) => void (message.type() === "warning" && warnings.push(message.text())));
+  await host.page.click('[data-screenshot="comment"]');
+  await host.page.click('[data-screenshot="direct"]');
+  const failures = () =>
+    host.page.evaluate(() =>
+      window.standin.journal.entries.filter((entry) => "deliver" in entry && entry.deliver === "screenshotFailed"),
+    );
+  await expect.poll(failures).toHaveLength(2);
+  expect(await failures()).toEqual([
+    { deliver: "screenshotFailed", reason },
+    { deliver: "screenshotFailed", reason },
+  ]);
+  expect(await host.logsSinceStartup()).toEqual(["scenario.takeScreenshot()", "scenario.takeScreenshot()"]);
+  expect(await host.gallery()).toEqual([]);
+  for (const id of RUN_IDS) expect(await pageHolds(id)).toBe(0);
+  expect(warnings).toEqual([
+    `standin: the screenshot capture failed: ${reason}`,
+    `standin: the screenshot capture failed: ${reason}`,
+  ]);
+});
+
 describe("the canvas size: the record's, else the decoded picture's own", () => {
   const data = plainJpeg(320, 240, [20, 160, 60]);
   test.each([
