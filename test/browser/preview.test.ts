@@ -242,3 +242,38 @@ test("the direct screenshot goes straight to the gallery; the panels can be hidd
   await page.getByRole("button", { name: "Show the panels" }).click();
   expect(await page.locator(".standin-panel").first().isVisible()).toBe(true);
 });
+
+test("while the comment form is on screen the panels take no input: keys and Tab stay in the form", async () => {
+  const page = await open();
+  await page.click('[data-screenshot="comment"]');
+  await page.locator("#commentTextArea").waitFor();
+  const focusedInPanels = () => page.evaluate(() => document.activeElement?.closest(".standin-preview") !== null);
+  expect(await focusedInPanels()).toBe(false);
+  // Keys that would press the screenshot button, had it kept the focus.
+  await page.keyboard.press("Space");
+  await page.keyboard.press("Enter");
+  await page.focus("#commentTextArea");
+  const visited: string[] = [];
+  for (let step = 0; step < 5; step++) {
+    await page.keyboard.press("Tab");
+    visited.push(await page.evaluate(() => document.activeElement?.id ?? ""));
+    expect(await focusedInPanels()).toBe(false);
+  }
+  expect(visited.slice(0, 2)).toEqual(["commentSubmitButton", "commentCancelButton"]);
+  await page.click("#commentSubmitButton");
+  // One run, saved: no page came into view and no other run started.
+  expect(await host.logsSinceStartup()).toEqual([
+    "scenario.takeScreenshot()",
+    "scenario.createScreenshotCanvas()",
+    "scenario.createScreenshotCanvas() - the screenshot image has been loaded successfully.",
+    "scenario.addCommentToScreenshot()",
+    "scenario.commentSubmitted()",
+    "scenario.removeScreenshot()",
+    "scenario.removeComment()",
+    "scenario.saveScreenshot()",
+  ]);
+  await page.locator(".standin-gallery a.standin-picture").waitFor();
+  // With the form gone the panels answer again.
+  await page.click(PAGE_10);
+  expect(await page.getAttribute(PAGE_10, "aria-pressed")).toBe("true");
+});
