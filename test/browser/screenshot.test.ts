@@ -238,6 +238,38 @@ describe("the comment flow", () => {
     }
   });
 
+  test.each([
+    { screen: "landscape 1024 by 768", viewport: { width: 1024, height: 768 }, fits: true },
+    { screen: "portrait 600 by 900", viewport: { width: 600, height: 900 }, fits: true },
+    { screen: "portrait 390 by 844", viewport: { width: 390, height: 844 }, fits: false },
+    { screen: "portrait 360 by 640", viewport: { width: 360, height: 640 }, fits: false },
+  ])("on a $screen screen the comment field lies within the screen", async ({ viewport, fits }) => {
+    await open(viewport);
+    await openCommentForm();
+    const seen = await host.page.evaluate(() => {
+      const field = document.getElementById("commentTextArea")!.getBoundingClientRect();
+      // A field of 40 columns and 4 rows, as the browser makes it where nothing constrains it.
+      const free = document.createElement("textarea");
+      free.cols = 40;
+      free.rows = 4;
+      Object.assign(free.style, { position: "absolute", left: "0", top: "0", visibility: "hidden" });
+      document.body.append(free);
+      const natural = free.getBoundingClientRect().width;
+      free.remove();
+      const form = document.getElementById("commentForm")!.getBoundingClientRect();
+      const bar = document.getElementById("commentMainDiv")!;
+      return { field: field.toJSON() as DOMRect, form: form.toJSON() as DOMRect, natural, barWidth: bar.scrollWidth };
+    });
+    // Inside the form's frame, and nothing of the bar beyond the screen's right edge.
+    expect(seen.field.left).toBeGreaterThanOrEqual(seen.form.left);
+    expect(seen.field.right).toBeLessThanOrEqual(seen.form.right);
+    expect(seen.form.right).toBeLessThanOrEqual(viewport.width);
+    expect(seen.barWidth).toBeLessThanOrEqual(viewport.width);
+    const { width } = seen.field;
+    if (fits) expect(width).toBe(seen.natural);
+    else expect(width).toBeLessThan(seen.natural);
+  });
+
   test("saved with a comment: the comment is drawn into the lower part of a 640 by 480 JPEG", async () => {
     await open();
     await openCommentForm();
