@@ -277,3 +277,37 @@ test("while the comment form is on screen the panels take no input: keys and Tab
   await page.click(PAGE_10);
   expect(await page.getAttribute(PAGE_10, "aria-pressed")).toBe("true");
 });
+
+test.each([{ viewport: { width: 1024, height: 768 } }, { viewport: { width: 360, height: 640 } }])(
+  "the debug log wraps only between words at $viewport.width px, and scrolls sideways for longer ones",
+  async ({ viewport }) => {
+    host = await openHostPage(browser, base, { viewport });
+    const page = host.page;
+    await page.click(PAGE_10);
+    await page.waitForFunction(() => document.querySelectorAll(".standin-log-line").length > 0);
+    const seen = await page.evaluate(() => {
+      const log = document.querySelector<HTMLElement>(".standin-log")!;
+      const broken: string[] = [];
+      let words = 0;
+      for (const line of log.querySelectorAll(".standin-log-line")) {
+        const text = line.firstChild!;
+        let from = 0;
+        for (const word of text.textContent!.split(" ")) {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, from + word.length);
+          from += word.length + 1;
+          if (word === "") continue;
+          words++;
+          // A word drawn on two lines has a box on each.
+          const rows = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+          if (rows.size > 1) broken.push(word);
+        }
+      }
+      return { broken, words, sideways: getComputedStyle(log).overflowX };
+    });
+    expect(seen.words).toBeGreaterThan(100);
+    expect(seen.broken).toEqual([]);
+    expect(seen.sideways).toBe("auto");
+  },
+);
