@@ -41,6 +41,8 @@ export interface HostPageOptions {
   viewport?: { width: number; height: number };
   /** The analytics account id setting, served in place of the shipped settings.js. */
   analyticsId?: string;
+  /** A tracking configuration archive, served in place of the book's. */
+  trackingConfiguration?: Uint8Array;
 }
 
 export async function openHostPage(
@@ -57,6 +59,12 @@ export async function openHostPage(
         contentType: "text/javascript",
         body: `var google_analytics_id = ${JSON.stringify(analyticsId)};\n`,
       }),
+    );
+  }
+  const { trackingConfiguration } = options;
+  if (trackingConfiguration !== undefined) {
+    await page.route("**/html/resources/TrackingConfig_*.zip", (route) =>
+      route.fulfill({ contentType: "application/zip", body: Buffer.from(trackingConfiguration) }),
     );
   }
   const errors: string[] = [];
