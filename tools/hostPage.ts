@@ -4,6 +4,7 @@
 
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
+import { PAGE_TAG_TRACKING_CONFIGURATION } from "../src/resources.js";
 import type { StandinGlobal } from "../standin/browser/bridge.js";
 import { startPreviewServer } from "../standin/preview/server.js";
 
@@ -63,7 +64,7 @@ export async function openHostPage(
   }
   const { trackingConfiguration } = options;
   if (trackingConfiguration !== undefined) {
-    await page.route("**/html/resources/TrackingConfig_*.zip", (route) =>
+    await page.route(`**/${PAGE_TAG_TRACKING_CONFIGURATION}`, (route) =>
       route.fulfill({ contentType: "application/zip", body: Buffer.from(trackingConfiguration) }),
     );
   }

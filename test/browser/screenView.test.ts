@@ -5,10 +5,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { afterEach, expect, test } from "vitest";
-import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/scenario/scenario.js";
+import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
 import { TRACKING_CONFIGURATION_MEMBER } from "../../standin/trackingConfiguration.js";
-import { openHostPage, type HostPage } from "./hostPage.js";
-import { REPO_ROOT } from "./server.js";
+import { openHostPage, REPO_ROOT, type HostPage } from "../../tools/hostPage.js";
 import { useServedHostPage } from "./setup.js";
 
 const served = useServedHostPage();
