@@ -44,6 +44,11 @@ export interface SoundPlayer {
   stop(path: string): void;
 }
 
+/** A capture that gave no picture, and why. */
+export interface CaptureFailure {
+  failed: string;
+}
+
 export interface StandinOptions {
   description: SceneDescription;
   /** The coordinate systems of the tracking configuration the scene description names. */
@@ -53,8 +58,11 @@ export interface StandinOptions {
   loading?: "ready" | "loading";
   /** "auto": an object the system adds is reported ready as a later event of its own. */
   readyAfterAdd?: "auto" | "manual";
-  /** The stand-in's picture of its AR view, fitted within the bound, as bare Base64 JPEG. */
-  capture?: (bound: { width: number; height: number }, engine: StandinEngine) => ImageRecord;
+  /**
+   * The stand-in's picture of its AR view, fitted within the bound, as bare Base64 JPEG, or why
+   * there is none: the engine then reports the capture's failure and never calls its handler.
+   */
+  capture?: (bound: { width: number; height: number }, engine: StandinEngine) => ImageRecord | CaptureFailure;
   gallery?: (image: ImageRecord) => void;
   sound?: SoundPlayer;
   /** Called whenever an event is queued; the browser drains the queue from it. */
@@ -246,7 +254,8 @@ export function createStandinEngine(options: StandinOptions): StandinEngine {
     captureScreenshot(done, includeOverlays, bound) {
       request("captureScreenshot", { includeOverlays, width: bound.width, height: bound.height });
       const image = options.capture ? options.capture(bound, engine) : { width: 0, height: 0, data: "" };
-      enqueue("screenshotDone", { width: image.width, height: image.height }, () => done(image));
+      if ("failed" in image) enqueue("screenshotFailed", { reason: image.failed }, () => {});
+      else enqueue("screenshotDone", { width: image.width, height: image.height }, () => done(image));
     },
     saveToGallery(image, onlyToGallery) {
       void onlyToGallery;

@@ -2,51 +2,94 @@
 // the debug log, or with --trace every journal entry as one JSON object per line.
 //
 //   npm run --silent replay -- SESSION.json [--trace] [--gallery DIR]
+//
+// Exit code 0 for a finished run, 2 for bad input (arguments, session file, scene description,
+// tracking configuration, gallery folder; one line naming it, before any event runs), 1 when
+// the book fails or a picture cannot be saved.
 
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { closeSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
 import type { ImageRecord } from "../src/platform.js";
+import { BadInputError, oneLine } from "./badInput.js";
+import { readInputFile, reason } from "./inputFile.js";
 import { createJournal } from "./journal.js";
 import { captureInNode } from "./nodeCapture.js";
-import { SceneDescriptionError } from "./sceneDescription.js";
 import { startRun } from "./session.js";
-import { readSession, SessionError, type Session } from "./sessionFile.js";
+import { readSession, type Session } from "./sessionFile.js";
 
-const USAGE = "usage: npm run --silent replay -- SESSION.json [--trace] [--gallery DIR]";
+export const USAGE = "usage: npm run --silent replay -- SESSION.json [--trace] [--gallery DIR]";
 
-function main(argv: string[]): number {
-  const trace = argv.includes("--trace");
-  const galleryAt = argv.indexOf("--gallery");
-  const galleryDir = galleryAt >= 0 ? argv[galleryAt + 1] : undefined;
-  const files = argv.filter((arg, i) => !arg.startsWith("--") && (galleryAt < 0 || i !== galleryAt + 1));
-  if (files.length !== 1 || (galleryAt >= 0 && !galleryDir)) {
-    process.stderr.write(`${USAGE}\n`);
+export interface ReplayOutput {
+  out(text: string): void;
+  err(text: string): void;
+}
+
+interface Arguments {
+  file: string;
+  trace: boolean;
+  galleryDir: string | undefined;
+}
+
+/** The arguments, or undefined for unknown options, a missing value or not exactly one session file. */
+function parsedArguments(argv: string[]): Arguments | undefined {
+  try {
+    const { values, positionals } = parseArgs({
+      args: argv,
+      options: { trace: { type: "boolean" }, gallery: { type: "string" } },
+      allowPositionals: true,
+      strict: true,
+    });
+    const [file] = positionals;
+    if (positionals.length !== 1 || file === undefined || values.gallery === "") return undefined;
+    return { file, trace: values.trace === true, galleryDir: values.gallery };
+  } catch {
+    return undefined;
+  }
+}
+
+function sessionOf(file: string): Session {
+  // A byte-order mark may open the file, as it may a scene description.
+  const text = readInputFile(file)
+    .toString("utf8")
+    .replace(/^\uFEFF/, "");
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new BadInputError(`${file}: ${(error as Error).message}`);
+  }
+  return readSession(value, file);
+}
+
+export function replay(argv: string[], output: ReplayOutput): number {
+  const args = parsedArguments(argv);
+  if (!args) {
+    output.err(`${USAGE}\n`);
     return 2;
   }
-  const file = files[0] as string;
+  const { file, trace, galleryDir } = args;
+  const fail = (message: string, code: 1 | 2) => {
+    output.err(`replay: ${oneLine(message)}\n`);
+    return code;
+  };
 
   let session: Session;
+  let gallery: Gallery | undefined;
   try {
-    session = readSession(JSON.parse(readFileSync(file, "utf8")), file);
+    session = sessionOf(file);
+    if (galleryDir !== undefined) gallery = openGallery(galleryDir);
   } catch (error) {
-    const message = error instanceof SessionError ? error.message : `${file}: ${(error as Error).message}`;
-    process.stderr.write(`replay: ${message}\n`);
-    return 2;
+    if (error instanceof BadInputError) return fail(error.message, 2);
+    throw error;
   }
 
   const journal = createJournal();
   journal.listen((entry) => {
-    if (trace) process.stdout.write(`${JSON.stringify(entry)}\n`);
-    else if ("log" in entry) process.stdout.write(`${entry.log}\n`);
+    if (trace) output.out(`${JSON.stringify(entry)}\n`);
+    else if ("log" in entry) output.out(`${entry.log}\n`);
   });
-  let saved = 0;
-  const gallery = (image: ImageRecord) => {
-    if (!galleryDir) return;
-    mkdirSync(galleryDir, { recursive: true });
-    saved += 1;
-    const base64 = image.data.replace(/^data:image\/jpeg;base64,/, "");
-    writeFileSync(join(galleryDir, `${String(saved).padStart(4, "0")}.jpg`), Buffer.from(base64, "base64"));
-  };
 
   let run;
   try {
@@ -57,24 +100,112 @@ function main(argv: string[]): number {
       loading: session.loading,
       readyAfterAdd: session.readyAfterAdd,
       capture: captureInNode,
-      gallery,
+      ...(gallery && { gallery: gallery.save }),
     });
   } catch (error) {
-    process.stderr.write(`replay: ${(error as Error).message}\n`);
-    const badInput = error instanceof SceneDescriptionError || (error as NodeJS.ErrnoException).code === "ENOENT";
-    return badInput ? 2 : 1;
+    return fail((error as Error).message, error instanceof BadInputError ? 2 : 1);
   }
   for (const [index, event] of session.events.entries()) {
     try {
       run.deliver(event);
     } catch (error) {
-      process.stderr.write(
-        `replay: ${file}: event ${index}: the book failed: ${(error as Error).stack ?? String(error)}\n`,
-      );
+      output.err(`replay: ${file}: event ${index}: the book failed: ${(error as Error).stack ?? String(error)}\n`);
       return 1;
     }
+    if (gallery?.failure) return fail(gallery.failure, 1);
   }
   return 0;
 }
 
-process.exitCode = main(process.argv.slice(2));
+interface Gallery {
+  save(image: ImageRecord): void;
+  /** Set when a picture could not be saved: the run ends after the event. */
+  failure?: string;
+}
+
+/**
+ * The gallery folder, made when missing and tried before anything runs. Pictures are numbered on
+ * from the highest number the folder holds, and each is created anew: none is ever overwritten.
+ */
+function openGallery(dir: string): Gallery {
+  makeFolder(dir);
+  const probe = join(dir, `.replay-${process.pid}.probe`);
+  try {
+    closeSync(openSync(probe, "wx"));
+    unlinkSync(probe);
+  } catch (error) {
+    throw new BadInputError(`${dir}: pictures cannot be saved in this folder (${reason(error)})`);
+  }
+  let next = Math.max(0, ...readdirSync(dir).map((name) => Number(/^(\d+)\.jpg$/.exec(name)?.[1] ?? 0))) + 1;
+  const gallery: Gallery = {
+    save(image) {
+      if (gallery.failure) return;
+      const bytes = Buffer.from(image.data.replace(/^data:image\/jpeg;base64,/, ""), "base64");
+      for (;;) {
+        const path = join(dir, `${String(next).padStart(4, "0")}.jpg`);
+        next += 1;
+        try {
+          const fd = openSync(path, "wx");
+          try {
+            writeSync(fd, bytes);
+          } finally {
+            closeSync(fd);
+          }
+          return;
+        } catch (error) {
+          if ((error as NodeJS.ErrnoException).code === "EEXIST") continue;
+          gallery.failure = `${path}: the picture cannot be saved (${reason(error)})`;
+          return;
+        }
+      }
+    },
+  };
+  return gallery;
+}
+
+/**
+ * Makes a folder and the missing ones above it, one at a time: a file system that refuses a new
+ * folder gives its error at once (a recursive make can keep retrying under /proc).
+ */
+function makeFolder(dir: string): void {
+  const missing: string[] = [];
+  const target = resolve(dir);
+  for (let at = target; ; at = dirname(at)) {
+    let isFolder: boolean;
+    try {
+      isFolder = statSync(at).isDirectory();
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== "ENOENT" || dirname(at) === at) {
+        throw new BadInputError(`${dir}: the gallery folder cannot be made (${reason(error)})`);
+      }
+      missing.unshift(at);
+      continue;
+    }
+    if (!isFolder) throw new BadInputError(`${dir}: ${at === target ? "is" : `${at} is`} not a folder`);
+    break;
+  }
+  for (const folder of missing) {
+    try {
+      mkdirSync(folder);
+    } catch (error) {
+      throw new BadInputError(`${dir}: the gallery folder cannot be made (${reason(error)})`);
+    }
+  }
+}
+
+function main(): void {
+  let closed = false;
+  // A reader that goes away (`| head -1`) ends the output: the run ends without a word.
+  process.stdout.on("error", (error: NodeJS.ErrnoException) => {
+    if (error.code !== "EPIPE") throw error;
+    closed = true;
+  });
+  process.exitCode = replay(process.argv.slice(2), {
+    out: (text) => {
+      if (!closed) process.stdout.write(text);
+    },
+    err: (text) => process.stderr.write(text),
+  });
+}
+
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -2,6 +2,7 @@
 // the text the file gives; the engine turns into numbers what it needs as numbers.
 
 import { XMLParser, XMLValidator } from "fast-xml-parser";
+import { BadInputError } from "./badInput.js";
 
 export interface Triple {
   x: string;
@@ -28,7 +29,7 @@ export interface SceneDescription {
   objects: SceneObjectEntry[];
 }
 
-export class SceneDescriptionError extends Error {}
+export class SceneDescriptionError extends BadInputError {}
 
 type Node = Record<string, unknown>;
 
@@ -46,7 +47,14 @@ export function parseSceneDescription(xml: string, file: string): SceneDescripti
   if (valid !== true) {
     throw new SceneDescriptionError(`${file}:${valid.err.line}: ${valid.err.msg}`);
   }
-  const root = (parser.parse(xml) as Node)["results"];
+  let parsed: Node;
+  try {
+    parsed = parser.parse(xml) as Node;
+  } catch (error) {
+    // The parser's own limits: nesting depth, entity sizes, external entities.
+    throw new SceneDescriptionError(`${file}: ${(error as Error).message}`);
+  }
+  const root = parsed["results"];
   if (!isNode(root)) throw new SceneDescriptionError(`${file}: no <results> root element`);
   const objects = (root["object"] ?? []) as unknown[];
   return {

@@ -1,7 +1,6 @@
 // A session: the stand-in platform set up as a session file says, the book started on it, and
 // the session's events delivered one at a time. The replay tool and the tests share it.
 
-import { readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import type { Platform, TrackingValues } from "../src/platform.js";
 import { bookTables } from "../src/scenario/bookTables.js";
@@ -10,6 +9,7 @@ import type { BookTables } from "../src/scenario/tables.js";
 import type { Records, Scenario } from "../src/scenario/types.js";
 import { createAnalytics } from "./analytics.js";
 import { createStandinEngine, type StandinEngine, type StandinOptions } from "./engine.js";
+import { readInputFile } from "./inputFile.js";
 import { createJournal, type Journal } from "./journal.js";
 import { parseSceneDescription, type SceneDescription } from "./sceneDescription.js";
 import type { SessionEvent } from "./sessionFile.js";
@@ -43,13 +43,13 @@ export interface Run {
 export function loadSceneDescription(options: Pick<RunOptions, "sceneDescription" | "sceneXml">): SceneDescription {
   if (options.sceneXml !== undefined) return parseSceneDescription(options.sceneXml, "(scene description)");
   const file = options.sceneDescription ?? "index.xml";
-  return parseSceneDescription(readFileSync(file, "utf8"), file);
+  return parseSceneDescription(readInputFile(file).toString("utf8"), file);
 }
 
 /** The tracking configuration a scene description names, relative to the description's own folder. */
 export function loadTrackingConfiguration(description: SceneDescription, folder: string) {
   const file = resolve(folder, description.trackingurl);
-  return readTrackingConfiguration(new Uint8Array(readFileSync(file)), file);
+  return readTrackingConfiguration(new Uint8Array(readInputFile(file)), file);
 }
 
 /** Sets up the stand-in, delivers the scene-ready report (which runs start-up) and gives the run. */

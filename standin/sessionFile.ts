@@ -1,4 +1,7 @@
-// The session file of the replay tool: its form, and its checks before anything runs.
+// The session file of the replay tool: its form, and its checks before anything runs. Only a
+// value's own keys count, in any order; text of the file that a message echoes is quoted and cut.
+
+import { BadInputError, described, quoted } from "./badInput.js";
 
 export interface TrackingEntry {
   name?: string;
@@ -31,7 +34,7 @@ export interface Session {
   events: SessionEvent[];
 }
 
-export class SessionError extends Error {}
+export class SessionError extends BadInputError {}
 
 const CALLS = [
   "startInstantTracking",
@@ -40,15 +43,19 @@ const CALLS = [
   "setTrackingConfiguration",
 ];
 const TEXT_EVENTS = ["touch", "release", "ready", "drop", "soundComplete", "sceneEvent"];
-const TRACKING_FIELDS: Record<string, (value: unknown) => boolean> = {
-  name: (v) => typeof v === "string",
-  id: (v) => typeof v === "number" || typeof v === "string",
-  state: (v) => typeof v === "string",
-  type: (v) => typeof v === "string",
-};
+const TRACKING_FIELDS = new Map<string, (value: unknown) => boolean>([
+  ["name", (v) => typeof v === "string"],
+  ["id", (v) => typeof v === "number" || typeof v === "string"],
+  ["state", (v) => typeof v === "string"],
+  ["type", (v) => typeof v === "string"],
+]);
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A key of the value itself, never one it inherits ("constructor", "toString", …). */
+const own = (value: Record<string, unknown>, key: string): unknown =>
+  Object.hasOwn(value, key) ? value[key] : undefined;
 
 /** Checks a parsed session file; `file` names it in every message. */
 export function readSession(value: unknown, file: string): Session {
@@ -57,18 +64,18 @@ export function readSession(value: unknown, file: string): Session {
   };
   if (!isObject(value)) return fail("a session is a JSON object");
   const known = ["analyticsId", "sceneDescription", "loading", "readyAfterAdd", "events"];
-  for (const key of Object.keys(value)) if (!known.includes(key)) fail(`unknown key "${key}"`);
+  for (const key of Object.keys(value)) if (!known.includes(key)) fail(`unknown key ${quoted(key)}`);
   const text = (key: string, fallback: string) => {
-    const v = value[key] ?? fallback;
+    const v = own(value, key) ?? fallback;
     return typeof v === "string" ? v : fail(`"${key}" must be a text`);
   };
   const choice = <T extends string>(key: string, choices: readonly T[]): T => {
-    const v = value[key] ?? choices[0];
+    const v = own(value, key) ?? choices[0];
     return choices.includes(v as T)
       ? (v as T)
       : fail(`"${key}" must be one of ${choices.map((c) => `"${c}"`).join(", ")}`);
   };
-  const events = value["events"] ?? [];
+  const events = own(value, "events") ?? [];
   if (!Array.isArray(events)) fail(`"events" must be a list`);
   return {
     analyticsId: text("analyticsId", ""),
@@ -82,12 +89,11 @@ export function readSession(value: unknown, file: string): Session {
 function readEvent(event: unknown, fail: (message: string) => never): SessionEvent {
   if (!isObject(event)) return fail("an event is a JSON object");
   const keys = Object.keys(event);
-  const key = keys[0];
-  if (key === "call") {
+  if (Object.hasOwn(event, "call")) {
     const name = event["call"];
-    if (typeof name !== "string" || !CALLS.includes(name)) return fail(`unknown call ${JSON.stringify(name)}`);
+    if (typeof name !== "string" || !CALLS.includes(name)) return fail(`unknown call ${described(name)}`);
     if (name === "setTrackingConfiguration") {
-      const args = event["args"];
+      const args = own(event, "args");
       if (!Array.isArray(args) || args.length !== 1 || typeof args[0] !== "string") {
         return fail(`"setTrackingConfiguration" takes "args": [a path]`);
       }
@@ -97,6 +103,7 @@ function readEvent(event: unknown, fail: (message: string) => never): SessionEve
     if (keys.length !== 1) return fail(`"${name}" takes no arguments`);
     return { call: name as CallName };
   }
+  const key = keys[0];
   if (keys.length !== 1 || key === undefined) return fail("an event has exactly one key");
   const v = event[key];
   if (TEXT_EVENTS.includes(key)) {
@@ -109,8 +116,8 @@ function readEvent(event: unknown, fail: (message: string) => never): SessionEve
       v.forEach((entry, i) => {
         if (!isObject(entry)) fail(`tracking entry ${i} is not an object`);
         for (const [field, fieldValue] of Object.entries(entry as Record<string, unknown>)) {
-          const check = TRACKING_FIELDS[field];
-          if (!check) fail(`tracking entry ${i}: unknown field "${field}"`);
+          const check = TRACKING_FIELDS.get(field);
+          if (!check) fail(`tracking entry ${i}: unknown field ${quoted(field)}`);
           else if (!check(fieldValue)) fail(`tracking entry ${i}: "${field}" has the wrong kind of value`);
         }
       });
@@ -128,6 +135,6 @@ function readEvent(event: unknown, fail: (message: string) => never): SessionEve
       if (v) return fail(`"screenshot": true is the comment flow, which needs a browser: run it in the preview`);
       return { screenshot: false };
     default:
-      return fail(`unknown event "${key}"`);
+      return fail(`unknown event ${quoted(key)}`);
   }
 }

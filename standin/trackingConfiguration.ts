@@ -2,7 +2,8 @@
 // "trackingconfig.json", the list of coordinate systems it tracks, each with its name, id and
 // tracking type.
 
-import { unzipSync } from "fflate";
+import { BadInputError, quoted } from "./badInput.js";
+import { readZipMember } from "./zipArchive.js";
 
 export interface CoordinateSystemDefinition {
   name: string;
@@ -16,19 +17,21 @@ export function readTrackingConfiguration(bytes: Uint8Array, file: string): Coor
   const content = readJsonMember(bytes, file, TRACKING_CONFIGURATION_MEMBER);
   const list = isRecord(content) ? content["coordinateSystems"] : undefined;
   if (!Array.isArray(list)) {
-    throw new Error(`${file}: ${TRACKING_CONFIGURATION_MEMBER} has no "coordinateSystems" list`);
+    throw new BadInputError(`${file}: ${TRACKING_CONFIGURATION_MEMBER} has no "coordinateSystems" list`);
   }
   const names = new Set<string>();
   const ids = new Set<number>();
   return list.map((item: unknown, index) => {
     const where = `${file}: ${TRACKING_CONFIGURATION_MEMBER}: coordinate system #${index + 1}`;
-    if (!isRecord(item)) throw new Error(`${where} is not an object`);
+    if (!isRecord(item)) throw new BadInputError(`${where} is not an object`);
     const { name, id, type } = item;
-    if (typeof name !== "string" || name === "") throw new Error(`${where} has no name`);
-    if (typeof id !== "number" || !Number.isInteger(id)) throw new Error(`${where} ("${name}") has no integer id`);
-    if (typeof type !== "string" || type === "") throw new Error(`${where} ("${name}") has no tracking type`);
-    if (names.has(name)) throw new Error(`${where}: the name "${name}" is defined twice`);
-    if (ids.has(id)) throw new Error(`${where}: the id ${id} is defined twice`);
+    if (typeof name !== "string" || name === "") throw new BadInputError(`${where} has no name`);
+    if (typeof id !== "number" || !Number.isInteger(id))
+      throw new BadInputError(`${where} (${quoted(name)}) has no integer id`);
+    if (typeof type !== "string" || type === "")
+      throw new BadInputError(`${where} (${quoted(name)}) has no tracking type`);
+    if (names.has(name)) throw new BadInputError(`${where}: the name ${quoted(name)} is defined twice`);
+    if (ids.has(id)) throw new BadInputError(`${where}: the id ${id} is defined twice`);
     names.add(name);
     ids.add(id);
     return { name, id, type };
@@ -41,24 +44,17 @@ export function readJsonMember(bytes: Uint8Array, file: string, member: string):
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    throw new Error(`${file}: ${member} is not valid JSON (${(error as Error).message})`);
+    throw new BadInputError(`${file}: ${member} is not valid JSON (${(error as Error).message})`);
   }
 }
 
 /** The text of one member of a zip archive, with errors that name the archive. */
 export function readTextMember(bytes: Uint8Array, file: string, member: string): string {
-  let members: Record<string, Uint8Array>;
-  try {
-    members = unzipSync(bytes);
-  } catch (error) {
-    throw new Error(`${file}: not a readable zip archive (${(error as Error).message})`);
-  }
-  const data = members[member];
-  if (data === undefined) throw new Error(`${file}: the archive holds no ${member}`);
+  const data = readZipMember(bytes, file, member);
   try {
     return new TextDecoder("utf-8", { fatal: true }).decode(data);
   } catch {
-    throw new Error(`${file}: ${member} is not UTF-8 text`);
+    throw new BadInputError(`${file}: ${member} is not UTF-8 text`);
   }
 }
 

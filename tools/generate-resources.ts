@@ -11,12 +11,13 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strToU8, zipSync, type Zippable } from "fflate";
 import { MODEL_MANIFEST_MEMBER, MODEL_PICTURE_MEMBER, type ModelManifest } from "../standin/modelArchive.js";
+import { RESOURCE_FOLDER, resourceFile, TRACKING_CONFIGURATION_FILE } from "../src/resources.js";
 import { TRACKING_CONFIGURATION_MEMBER } from "../standin/trackingConfiguration.js";
 import { coordinateSystems } from "./scene/coordinateSystems.js";
-import { entries, screenAnchored, trackingUrl, type EntryRow } from "./scene/entries.js";
+import { entries, screenAnchored, type EntryRow } from "./scene/entries.js";
 import { BUTTON_SIZE, IMAGE_SIZE, layerPicture, ROUND_BUTTON_SIZE } from "./scene/layerPicture.js";
 
-export const RESOURCES = fileURLToPath(new URL("../html/resources/", import.meta.url));
+export const RESOURCES = fileURLToPath(new URL(`../${RESOURCE_FOLDER}`, import.meta.url));
 
 /**
  * The members' time stamp. A zip keeps local time, so the date is made from local fields at
@@ -39,17 +40,13 @@ function zip(members: [string, string][]): Uint8Array {
   return zipSync(zippable, { level: 9, mtime });
 }
 
-export function trackingConfigurationFileName(): string {
-  return trackingUrl.replace(/^html\/resources\//, "");
-}
-
 export function trackingConfigurationArchive(): Uint8Array {
   const content = { coordinateSystems: coordinateSystems.map(({ name, id, type }) => ({ name, id, type })) };
   return zip([[TRACKING_CONFIGURATION_MEMBER, `${JSON.stringify(content, null, 2)}\n`]]);
 }
 
 export function modelManifest(entry: EntryRow): ModelManifest {
-  const kind = entry.id.startsWith("button") ? "Button" : "Image";
+  const { kind } = entry;
   const size = kind === "Image" ? IMAGE_SIZE : entry.id === screenAnchored.id ? ROUND_BUTTON_SIZE : BUTTON_SIZE;
   return { id: entry.id, title: entry.title, kind, width: size.width, height: size.height };
 }
@@ -63,15 +60,11 @@ export function modelArchive(entry: EntryRow): Uint8Array {
   ]);
 }
 
-export function modelFileName(word: string): string {
-  return `${word}/${word}.zip`;
-}
-
 /** Every file this generator makes: the tracking configuration, then the models in entry order. */
 export function resourceFiles(): ResourceFile[] {
   return [
-    { path: trackingConfigurationFileName(), bytes: trackingConfigurationArchive() },
-    ...entries.map((entry) => ({ path: modelFileName(entry.word), bytes: modelArchive(entry) })),
+    { path: TRACKING_CONFIGURATION_FILE, bytes: trackingConfigurationArchive() },
+    ...entries.map((entry) => ({ path: resourceFile(entry.word, ".zip"), bytes: modelArchive(entry) })),
   ];
 }
 

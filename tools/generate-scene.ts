@@ -1,7 +1,8 @@
 // Makes the book's scene description, index.xml beside html/: the tracking configuration, the
-// host page and one entry per overlay in start-up order. The values the book fixes come from
-// tools/scene/entries.ts; every other placement value is drawn by a seeded generator within
-// the book's ranges, made single precision first and then written by the number rule.
+// host page and one entry per overlay in start-up order. The entries come from the book's tables
+// and tools/scene/entries.ts, which also holds the placement values the book fixes; every other
+// placement value is drawn by a seeded generator within the book's ranges, made single
+// precision first and then written by the number rule.
 //
 //   npx tsx tools/generate-scene.ts [--check]
 //
@@ -21,12 +22,11 @@ import {
   screenAnchored,
   type EntryRow,
   type Slot,
-  trackingUrl,
   turnedEntries,
 } from "./scene/entries.js";
 import { fractionalDigits, isTenDigitTie, nextFloat32Up, readNumber, writeNumber } from "./scene/numbers.js";
 import { createRandom, type Random } from "./scene/random.js";
-import { resourcePath } from "../src/narration/clipTable.js";
+import { modelPath, PAGE_TAG_TRACKING_CONFIGURATION } from "../src/resources.js";
 
 export const SCENE_FILE = fileURLToPath(new URL("../index.xml", import.meta.url));
 
@@ -221,7 +221,7 @@ function entryLines(entry: EntryRow, placement: Placement): string[] {
       `<title>${cdata(entry.title)}</title>`,
       "<assets3d>",
       ...indent([
-        `<model>${cdata(resourcePath(entry.word, ".zip"))}</model>`,
+        `<model>${cdata(modelPath(entry.word))}</model>`,
         "<transform>",
         ...indent([
           ...vector("translation", "", placement.translation),
@@ -247,7 +247,7 @@ export function sceneDescriptionXml(): string {
   const placed = placements();
   const lines = [
     '<?xml version="1.0" encoding="UTF-8"?>',
-    `<results trackingurl="${trackingUrl}">`,
+    `<results trackingurl="${PAGE_TAG_TRACKING_CONFIGURATION}">`,
     `  <vemo>${cdata(hostPage)}</vemo>`,
     ...entries.flatMap((entry, index) => entryLines(entry, placed[index]!).map((line) => `  ${line}`)),
     "</results>",

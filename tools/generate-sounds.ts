@@ -14,8 +14,9 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { clips } from "../src/narration/clipTable.js";
+import { RESOURCE_FOLDER, resourceFile } from "../src/resources.js";
 
-export const RESOURCES = fileURLToPath(new URL("../html/resources/", import.meta.url));
+export const RESOURCES = fileURLToPath(new URL(`../${RESOURCE_FOLDER}`, import.meta.url));
 
 export interface SoundFile {
   word: string;
@@ -27,11 +28,6 @@ export function soundFiles(): SoundFile[] {
   const seen = new Map<string, SoundFile>();
   for (const row of clips) if (!seen.has(row.word)) seen.set(row.word, { word: row.word, title: row.title });
   return [...seen.values()];
-}
-
-/** The relative location of a sound file under the resources folder. */
-export function soundFileName(word: string): string {
-  return join(word, `${word}.mp3`);
 }
 
 /** True when both programs the generator runs are on PATH. */
@@ -64,10 +60,10 @@ export function narrate(title: string): Buffer {
 export function generate(out: string, check: boolean): string[] {
   const differing: string[] = [];
   for (const { word, title } of soundFiles()) {
-    const target = join(out, soundFileName(word));
+    const target = join(out, resourceFile(word, ".mp3"));
     const bytes = narrate(title);
     if (check) {
-      if (!existsSync(target) || !readFileSync(target).equals(bytes)) differing.push(soundFileName(word));
+      if (!existsSync(target) || !readFileSync(target).equals(bytes)) differing.push(resourceFile(word, ".mp3"));
       continue;
     }
     mkdirSync(join(out, word), { recursive: true });

@@ -5,7 +5,7 @@
 
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { HOST, readPreviewOptions, USAGE } from "../standin/preview/options.js";
-import { startPreviewServer } from "../standin/preview/server.js";
+import { startPreviewServer, type PreviewServer } from "../standin/preview/server.js";
 import { build } from "./build.js";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -16,9 +16,9 @@ async function main(argv: string[]): Promise<number> {
     process.stderr.write(`preview: ${options.error}\n${USAGE}\n`);
     return 2;
   }
-  let url: string;
+  let server: PreviewServer;
   try {
-    url = (await startPreviewServer(root, HOST, options.port)).url;
+    server = await startPreviewServer(root, HOST, options.port);
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
     const message =
@@ -28,8 +28,14 @@ async function main(argv: string[]): Promise<number> {
     process.stderr.write(`preview: ${message}\n`);
     return 1;
   }
-  await build();
-  process.stdout.write(`Kestrova preview: open ${url}\n(Ctrl+C stops it.)\n`);
+  try {
+    await build();
+  } catch (error) {
+    process.stderr.write(`preview: ${(error as Error).message}\n`);
+    await server.close();
+    return 1;
+  }
+  process.stdout.write(`Kestrova preview: open ${server.url}\n(Ctrl+C stops it.)\n`);
   return 0;
 }
 

@@ -3,18 +3,18 @@
 // so only it hears the end of a file; a clip keeps no playing state of its own.
 
 import { methodExists } from "../scenario/methodExists.js";
-import type { ClipTableRow } from "../scenario/tables.js";
+import { soundPath } from "../resources.js";
 import type { Clip, Records } from "../scenario/types.js";
-import { resourcePath } from "./clipTable.js";
+import type { ClipRow } from "./clipTable.js";
 
 /** Defines the clip of one table row and appends it to the scenario's contents. */
-export function defineClip(records: Records, row: ClipTableRow): Clip {
+export function defineClip(records: Records, row: ClipRow): Clip {
   const { engine, log } = records.platform;
   const { scenario } = records;
 
   const clip: Clip = {
     objectName: row.name,
-    path: resourcePath(row.word, ".mp3"),
+    path: soundPath(row.word),
     type: "Audio",
     scene: records.scene1,
     associatedTrackable: null,

@@ -3,6 +3,14 @@
 // is the other clip that plays the same file, if any. The clip numbers 30, 43, 44 and 60 are
 // not used.
 
+export interface ClipRow {
+  readonly name: `audio${number}`;
+  readonly title: string;
+  /** The resource word of the clip's sound file. */
+  readonly word: string;
+  readonly shares: `audio${number}` | null;
+}
+
 export const clips = [
   { name: "audio1", title: "audio1", word: "071ccd4e0b8afcdc97fa33b3b022e17e", shares: null },
   { name: "audio10", title: "audio6a", word: "48d8eba354d323e63c0f361de693ff15", shares: null },
@@ -63,17 +71,6 @@ export const clips = [
   { name: "audio7", title: "audio5", word: "8d47527134714733891fdd414c35cec7", shares: null },
   { name: "audio8", title: "audio5a", word: "7ead831b7eca630c40557dc5e21a88f6", shares: null },
   { name: "audio9", title: "audio6", word: "a28ec1f259bbfaa4b37652e34146c9b7", shares: null },
-] as const;
+] as const satisfies readonly ClipRow[];
 
-export type ClipRow = (typeof clips)[number];
-export type ClipName = ClipRow["name"];
-
-/** "html/resources/<word>/<word><extension>": the form of every clip and model file. */
-export function resourcePath(word: string, extension: ".mp3" | ".zip"): string {
-  return `html/resources/${word}/${word}${extension}`;
-}
-
-/** The resource path of a clip's sound file. */
-export function clipPath(row: ClipRow): string {
-  return resourcePath(row.word, ".mp3");
-}
+export type ClipName = (typeof clips)[number]["name"];

@@ -1,7 +1,8 @@
 // Buttons and images: the overlay record with a button's touch action, or none for an image.
 
-import type { ButtonTableRow, OverlayTableRow, TouchAction } from "../scenario/tables.js";
 import type { Records, Overlay } from "../scenario/types.js";
+import type { ButtonRow, TouchAction } from "./buttonTable.js";
+import type { ImageRow } from "./imageTable.js";
 import { defineOverlay } from "./overlay.js";
 
 function touchActionOf(records: Records, action: TouchAction): ((button: Overlay) => void) | undefined {
@@ -11,16 +12,18 @@ function touchActionOf(records: Records, action: TouchAction): ((button: Overlay
   return (button) => button.hide();
 }
 
-export function defineButton(records: Records, row: ButtonTableRow): Overlay | undefined {
+/** Defines the button on its engine object; `pageTag` is the trackable that shows it, if any. */
+export function defineButton(records: Records, row: ButtonRow, pageTag: string | undefined): Overlay | undefined {
   const touchAction = touchActionOf(records, row.action);
   return defineOverlay(records, {
     id: row.name,
     type: "Button",
-    pageTag: row.pageTag,
+    pageTag,
     ...(touchAction && { touchAction }),
   });
 }
 
-export function defineImage(records: Records, row: OverlayTableRow): Overlay | undefined {
-  return defineOverlay(records, { id: row.name, type: "Image", pageTag: row.pageTag });
+/** Defines the image on its engine object; `pageTag` is the trackable that shows it, if any. */
+export function defineImage(records: Records, row: ImageRow, pageTag: string | undefined): Overlay | undefined {
+  return defineOverlay(records, { id: row.name, type: "Image", pageTag });
 }

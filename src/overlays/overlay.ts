@@ -8,7 +8,8 @@ import type { Records, Overlay, Scene } from "../scenario/types.js";
 export interface OverlayDefinition {
   id: string;
   type: "Button" | "Image";
-  pageTag: string;
+  /** The trackable that shows the overlay; none for an overlay that no overlay list names. */
+  pageTag: string | undefined;
   /** The button's touch action, run after the line of `onTouchStarted`; none: no touch operation. */
   touchAction?: (overlay: Overlay) => void;
 }
@@ -31,7 +32,7 @@ export function defineOverlay(records: Records, definition: OverlayDefinition): 
     objectName: id,
     type: definition.type,
     scene: records.scene1,
-    associatedTrackable: records.trackable(definition.pageTag) ?? null,
+    associatedTrackable: (definition.pageTag === undefined ? undefined : records.trackable(definition.pageTag)) ?? null,
     displayOnLoaded: false,
 
     setScene(scene: Scene): void {

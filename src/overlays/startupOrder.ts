@@ -1,8 +1,7 @@
 // The 104 overlays in the order of the scene description's entries, which is the order in which
 // start-up registers each overlay and puts it into its hidden start state. Ten entries a line.
 
-import type { ButtonName } from "./buttonTable.js";
-import type { ImageName } from "./imageTable.js";
+import type { OverlayName } from "../scenario/pageTags.js";
 
 // prettier-ignore
 export const startupOrder = [
@@ -17,4 +16,4 @@ export const startupOrder = [
   "button52", "image143", "image165", "button53", "image145", "button54", "image148", "button59", "image161", "image154", // 81 to 90
   "image193", "image155", "button57", "image205", "image202", "button47", "button55", "button65", "button74", "image204", // 91 to 100
   "image35", "image192", "button58", "button19", // 101 to 104
-] as const satisfies readonly (ButtonName | ImageName)[];
+] as const satisfies readonly OverlayName[];

@@ -16,6 +16,22 @@ function matches(identifier: string | number, field: string): boolean {
   return field.trim() !== "" && Number(field) === identifier;
 }
 
+/**
+ * An identifier as the lookup writes it: a name unchanged, a number in plain decimal however
+ * large or small (1e21 is written with its 22 digits, never as "1e+21").
+ */
+function identifierText(identifier: string | number): string {
+  const text = String(identifier);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (typeof identifier !== "number" || !exponent) return text;
+  const [, sign, first, rest = "", power] = exponent;
+  const digits = `${first}${rest}`;
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${"0".repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${"0".repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 /** The scenario's dispatch operations, in the record's order. */
 export type DispatchOperations = Pick<
   Scenario,
@@ -27,7 +43,7 @@ export function dispatchOperations(records: Records): DispatchOperations {
 
   return {
     getTrackable(identifier: Identifier): Trackable | undefined {
-      log(`scenario.getTrackable(${String(identifier ?? "")})`);
+      log(`scenario.getTrackable(${identifierText(identifier ?? "")})`);
       if (isEmpty(identifier)) {
         log("scenario.getTrackable(): Warning - identifier is empty, returning null");
         return undefined;
@@ -39,7 +55,7 @@ export function dispatchOperations(records: Records): DispatchOperations {
         }
       }
       log(
-        `scenario.getTrackable(${String(id)}): Error - could not correlate the given identifier to any known trackable.`,
+        `scenario.getTrackable(${identifierText(id)}): Error - could not correlate the given identifier to any known trackable.`,
       );
       return undefined;
     },

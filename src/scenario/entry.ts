@@ -4,6 +4,7 @@
 import type { Platform } from "../platform.js";
 import { defineClip } from "../narration/clip.js";
 import { defineButton, defineImage } from "../overlays/definitions.js";
+import { pageTagOf } from "./pageTags.js";
 import { createScenario } from "./scenario.js";
 import { defineScene } from "./scene.js";
 import type { BookTables } from "./tables.js";
@@ -39,11 +40,11 @@ export function sceneReadyEntry(platform: Platform, tables: BookTables): Records
   for (const row of tables.pageTags) trackables.set(row.name, defineTrackable(records, row));
   for (const row of tables.clips) clips.set(row.name, defineClip(records, row));
   for (const row of tables.buttons) {
-    const button = defineButton(records, row);
+    const button = defineButton(records, row, pageTagOf(tables.pageTags, row.name)?.name);
     if (button) overlays.set(row.name, button);
   }
   for (const row of tables.images) {
-    const image = defineImage(records, row);
+    const image = defineImage(records, row, pageTagOf(tables.pageTags, row.name)?.name);
     if (image) overlays.set(row.name, image);
   }
   // Each page's overlay list refers to the records themselves; an overlay without a record is left out.

@@ -2,15 +2,23 @@
 // order of their names, and the device. Each row gives the coordinate system's name and id in the
 // tracking configuration, whether the trackable counts as tracked from its definition on, and the
 // overlays it shows when tracked and hides when lost, in that order. `page` is the printed page
-// that carries the tag, for reading only.
+// that carries the tag, for reading only. An overlay list is the one place that says which
+// trackable shows an overlay.
 
-export interface PageTagRow {
+import type { ButtonName } from "../overlays/buttonTable.js";
+import type { ImageName } from "../overlays/imageTable.js";
+
+export type OverlayName = ButtonName | ImageName;
+
+export interface TrackableRow {
   readonly name: string;
   readonly cosName: string;
+  /** A decimal text. */
   readonly cosID: string;
+  /** The printed page, "none" for the instant-tracking target and the device. */
   readonly page: string;
   readonly trackingAtStart: boolean;
-  readonly overlays: readonly string[];
+  readonly overlays: readonly OverlayName[];
 }
 
 // prettier-ignore
@@ -46,6 +54,11 @@ export const pageTags = [
   { name: "pattern8", cosName: "Tag_p11_9", cosID: "9", page: "11", trackingAtStart: false, overlays: ["button17", "button18", "image57"] },
   { name: "pattern9", cosName: "Tag_p12_10", cosID: "10", page: "12", trackingAtStart: false, overlays: ["button19", "button20", "image62"] },
   { name: "userDevice", cosName: "Device", cosID: "-1", page: "none", trackingAtStart: true, overlays: ["button68"] },
-] as const satisfies readonly PageTagRow[];
+] as const satisfies readonly TrackableRow[];
 
 export type TrackableName = (typeof pageTags)[number]["name"];
+
+/** The trackable whose overlay list names the overlay: the one that shows and hides it. */
+export function pageTagOf(rows: readonly TrackableRow[], overlay: string): TrackableRow | undefined {
+  return rows.find((row) => (row.overlays as readonly string[]).includes(overlay));
+}

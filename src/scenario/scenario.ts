@@ -7,8 +7,7 @@ import { registryOperations } from "./registry.js";
 import { startupOperation } from "./startup.js";
 import type { Records, Scenario } from "./types.js";
 import { screenshotOperations } from "../screenshot/operations.js";
-
-export const PAGE_TAG_TRACKING_CONFIGURATION = "html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip";
+import { PAGE_TAG_TRACKING_CONFIGURATION } from "../resources.js";
 
 export function createScenario(records: Records, startupOrder: readonly string[]): Scenario {
   return {

@@ -1,15 +1,8 @@
 // A trackable: the scenario's record of one coordinate system the engine can track. Tracked,
 // it shows its overlays; lost, it hides them again.
 
+import type { TrackableRow } from "./pageTags.js";
 import type { Records, Trackable } from "./types.js";
-
-export interface TrackableRow {
-  readonly name: string;
-  readonly cosName: string;
-  readonly cosID: string;
-  readonly trackingAtStart: boolean;
-  readonly overlays: readonly string[];
-}
 
 export function defineTrackable(records: Records, row: TrackableRow): Trackable {
   const { log } = records.platform;

@@ -12,20 +12,44 @@ export const JPEG_DATA_URL_PREFIX = "data:image/jpeg;base64,";
 export const CANVAS_ID = "canvas";
 export const WRAPPER_ID = "canvasDiv";
 
+/** A pixel size of an image record, when it has one. */
+const sizeOf = (value: number | undefined) =>
+  value !== undefined && Number.isFinite(value) && value > 0 ? value : undefined;
+
+/** The canvas as a JPEG data URL of the best quality, or undefined when it cannot be encoded as one. */
+function jpegDataUrl(canvas: HTMLCanvasElement): string | undefined {
+  let url: string;
+  try {
+    url = canvas.toDataURL("image/jpeg", 1.0);
+  } catch {
+    return undefined;
+  }
+  return url.startsWith(JPEG_DATA_URL_PREFIX) && url.length > JPEG_DATA_URL_PREFIX.length ? url : undefined;
+}
+
 export function captureOperations(records: Records) {
   const { engine, log } = records.platform;
   return {
-    /** Encodes the canvas at its pixel size as the best JPEG and hands the data URL to the gallery. */
+    /**
+     * Encodes the canvas at its pixel size as the best JPEG and hands the data URL to the gallery.
+     * An encoding that gives no JPEG (a canvas too large or empty, or one the browser refuses to
+     * export) saves nothing and writes an error line instead.
+     */
     saveScreenshot(canvas: HTMLCanvasElement): void {
       log("scenario.saveScreenshot()");
-      const image: ImageRecord = { data: canvas.toDataURL("image/jpeg", 1.0) };
+      const data = jpegDataUrl(canvas);
+      if (data === undefined) {
+        log("scenario.saveScreenshot() - an error occurred while encoding the screenshot image.");
+        return;
+      }
+      const image: ImageRecord = { data };
       engine.saveToGallery(image, true);
     },
 
     /**
-     * Makes this run's canvas at the picture's pixel size inside its own wrapper, shows the
-     * wrapper when asked, and decodes the picture; once it is drawn, opens the comment form or
-     * saves at once. A picture that fails to decode takes this run's wrapper off the page again.
+     * Makes this run's canvas at the record's pixel size (the decoded picture's own where the
+     * record has none) inside its own wrapper, shows the wrapper when asked, and decodes the
+     * picture; once it is drawn, opens the comment form or saves at once. A picture that fails to decode takes this run's wrapper off the page again.
      */
     createScreenshotCanvas(image: ImageRecord, displayScreenshot: boolean, displayCommentBox: boolean): void {
       log("scenario.createScreenshotCanvas()");
@@ -34,8 +58,10 @@ export function captureOperations(records: Records) {
 
       const canvas = page.createElement("canvas");
       canvas.id = CANVAS_ID;
-      canvas.width = image.width ?? 0;
-      canvas.height = image.height ?? 0;
+      const width = sizeOf(image.width);
+      const height = sizeOf(image.height);
+      canvas.width = width ?? 0;
+      canvas.height = height ?? 0;
       Object.assign(canvas.style, { display: "block", width: "100%", height: "100%", margin: "0" });
 
       const wrapper = page.createElement("div");
@@ -59,6 +85,9 @@ export function captureOperations(records: Records) {
       };
       picture.onload = () => {
         log("scenario.createScreenshotCanvas() - the screenshot image has been loaded successfully.");
+        // A record without a size takes the decoded picture's own.
+        if (width === undefined) canvas.width = picture.naturalWidth;
+        if (height === undefined) canvas.height = picture.naturalHeight;
         canvas.getContext("2d")?.drawImage(picture, 0, 0);
         if (displayCommentBox) records.scenario.addCommentToScreenshot(canvas, picture, wrapper);
         else records.scenario.saveScreenshot(canvas);

@@ -39,8 +39,15 @@ const LOOK: { [name in keyof typeof ELEMENTS]?: Partial<CSSStyleDeclaration> } =
   block: { padding: "20px 30px 5px 30px" },
   form: { display: "flex", flexWrap: "wrap", justifyContent: "center", alignItems: "flex-start", margin: "0" },
   labelBlock: { textAlign: "right", padding: "0 8px" },
-  textBlock: { padding: "0 8px" },
-  textField: { userSelect: "text", webkitUserSelect: "text", resize: "none" },
+  // The field keeps its 40 columns where the screen has room for them, and shrinks to the form's width where not.
+  textBlock: { padding: "0 8px", minWidth: "0", maxWidth: "100%", boxSizing: "border-box" },
+  textField: {
+    userSelect: "text",
+    webkitUserSelect: "text",
+    resize: "none",
+    maxWidth: "100%",
+    boxSizing: "border-box",
+  },
   counter: { textAlign: "left" },
   buttonBlock: { display: "flex", gap: "8px", padding: "0 8px" },
 };

@@ -39,6 +39,9 @@ const journal = createJournal();
 const log: DebugLog = (line) => journal.write({ log: line });
 journal.listen((entry) => {
   if ("log" in entry) console.log(entry.log);
+  if ("deliver" in entry && entry.deliver === "screenshotFailed") {
+    console.warn(`standin: the screenshot capture failed: ${String(entry["reason"])}`);
+  }
 });
 
 let brokenCaptures = 0;
@@ -96,7 +99,7 @@ async function start(): Promise<void> {
     sound,
     capture(bound) {
       const image = captureInBrowser(document, bound, (context) => preview.drawView(context));
-      if (brokenCaptures === 0) return image;
+      if ("failed" in image || brokenCaptures === 0) return image;
       brokenCaptures -= 1;
       return { ...image, data: BROKEN_CAPTURE_DATA };
     },

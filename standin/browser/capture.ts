@@ -1,7 +1,13 @@
 // Screenshot capture in the browser: the stand-in's AR view, in the proportions of the page's
-// window, fitted within the requested bound and encoded as bare Base64 JPEG.
+// window, fitted within the requested bound and encoded as bare Base64 JPEG. A view that cannot
+// be drawn or encoded gives the reason instead, which the engine reports as the capture's failure.
 
 import type { ImageRecord } from "../../src/platform.js";
+import type { CaptureFailure } from "../engine.js";
+import { JPEG_DATA_URL } from "./gallery.js";
+
+/** How much of an encoding that is not a JPEG the failure shows. */
+const SHOWN_OF_ENCODING = 40;
 
 /** The largest size of the view's proportions that fits within the bound. */
 export function fitWithin(view: { width: number; height: number }, bound: { width: number; height: number }) {
@@ -13,19 +19,35 @@ export function fitWithin(view: { width: number; height: number }, bound: { widt
   };
 }
 
+const reasonOf = (error: unknown) =>
+  error instanceof Error || error instanceof DOMException ? `${error.name}: ${error.message}` : String(error);
+
 /** `draw` paints the AR view over the whole of the context's canvas. */
 export function captureInBrowser(
   page: Document,
   bound: { width: number; height: number },
   draw: (context: CanvasRenderingContext2D) => void,
-): ImageRecord {
+): ImageRecord | CaptureFailure {
   const view = page.defaultView;
   const size = fitWithin({ width: view?.innerWidth ?? 0, height: view?.innerHeight ?? 0 }, bound);
   const canvas = page.createElement("canvas");
   canvas.width = size.width;
   canvas.height = size.height;
-  const context = canvas.getContext("2d");
-  if (context) draw(context);
-  const url = canvas.toDataURL("image/jpeg");
-  return { width: size.width, height: size.height, data: url.slice(url.indexOf(",") + 1) };
+  try {
+    const context = canvas.getContext("2d");
+    if (context) draw(context);
+  } catch (error) {
+    return { failed: `the AR view cannot be drawn (${reasonOf(error)})` };
+  }
+  let url: string;
+  try {
+    url = canvas.toDataURL("image/jpeg");
+  } catch (error) {
+    return { failed: `the AR view cannot be encoded (${reasonOf(error)})` };
+  }
+  if (!url.startsWith(JPEG_DATA_URL) || url.length === JPEG_DATA_URL.length) {
+    const shown = url.length > SHOWN_OF_ENCODING ? `${url.slice(0, SHOWN_OF_ENCODING)}…` : url;
+    return { failed: `the AR view cannot be encoded (the browser gave ${JSON.stringify(shown)})` };
+  }
+  return { width: size.width, height: size.height, data: url.slice(JPEG_DATA_URL.length) };
 }

@@ -14,6 +14,9 @@ export interface GalleryPicture {
   dataUrl: string;
 }
 
+/** The prefix that makes bare Base64 JPEG a data URL. */
+export const JPEG_DATA_URL = "data:image/jpeg;base64,";
+
 const DATA_URL = /^data:([^,]*),/;
 
 export function galleryPicture(image: ImageRecord): GalleryPicture {
@@ -25,5 +28,5 @@ export function galleryPicture(image: ImageRecord): GalleryPicture {
   if (prefix) {
     return { form: "dataUrl", ...size, base64: image.data.slice(prefix[0].length), dataUrl: image.data };
   }
-  return { form: "base64", ...size, base64: image.data, dataUrl: `data:image/jpeg;base64,${image.data}` };
+  return { form: "base64", ...size, base64: image.data, dataUrl: `${JPEG_DATA_URL}${image.data}` };
 }

@@ -7,6 +7,7 @@ import type { Scenario } from "../../src/scenario/types.js";
 import type { StandinEngine } from "../engine.js";
 import type { Journal } from "../journal.js";
 import { drawArView } from "./arView.js";
+import { holdInputWhileCovered } from "./covered.js";
 import type { GalleryPicture } from "./gallery.js";
 import { galleryPanel } from "./panel/galleryPanel.js";
 import { logPanel } from "./panel/logPanel.js";
@@ -67,6 +68,7 @@ export function mountPreview(parts: PreviewParts): Preview {
   right.append(section(page, "Narration", undefined, parts.sound.list), gallery.root, logPanel(page, parts.journal));
   root.append(left, right, show);
   page.body.prepend(screen.root, root);
+  holdInputWhileCovered(page, [screen.root, root]);
 
   const toggle = (hidden: boolean) => {
     root.classList.toggle("standin-hidden", hidden);

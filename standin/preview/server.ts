@@ -1,14 +1,18 @@
 // The preview's web server: the host page and the book's data (html/ and the scene description
 // index.xml beside it) from the repository, on one address of this machine only. Nothing else
-// of the repository is served.
+// of the repository is served. Which paths are served, and to whom, is decided here; the files
+// themselves (parts of them for seeking, conditional requests, a read that fails) are sent by
+// serve-static.
 
-import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, posix, sep } from "node:path";
+import { extname, posix } from "node:path";
+import serveStatic from "serve-static";
 
 export const HOST_PAGE = "/html/index.html";
+
+const METHODS = "GET, HEAD";
+const NOSNIFF = "x-content-type-options";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -23,22 +27,63 @@ const TYPES: Record<string, string> = {
   ".jpg": "image/jpeg",
 };
 
+/** The words after the status number of a refusal; the rest are the status's own name. */
+const REASONS: Record<number, string> = {
+  400: "bad address",
+  405: "only GET and HEAD",
+  500: "cannot read the file",
+};
+
 /** Whether a path of the address is one the preview serves. */
 export function served(path: string): boolean {
   return path === "/index.xml" || path.startsWith("/html/");
 }
 
-function answer(root: string, request: IncomingMessage, response: ServerResponse) {
-  const refuse = (status: number, text: string) => {
-    response.writeHead(status, { "content-type": "text/plain; charset=utf-8" });
-    response.end(`${text}\n`);
+/** An error of the file handler: its status, and headers such as the size for a range it cannot give. */
+type FileError = Error & { status?: number; headers?: Record<string, string> };
+
+type Files = (request: IncomingMessage, response: ServerResponse, next: (error?: FileError) => void) => void;
+
+function filesOf(root: string): Files {
+  return serveStatic(root, {
+    // A folder is not a page: no index page, no redirect to a slash, a 404 as for any missing file.
+    index: false,
+    redirect: false,
+    fallthrough: false,
+    // Every file under html/ is the book's, whatever its name.
+    dotfiles: "allow",
+    cacheControl: false,
+    setHeaders(response, file) {
+      response.setHeader("content-type", TYPES[extname(file)] ?? "application/octet-stream");
+      // The preview is for a book being written: the browser asks again each time.
+      response.setHeader("cache-control", "no-store");
+    },
+  });
+}
+
+/** Each part of the path, encoded again, so that the file handler reads back exactly this path. */
+function encodePath(path: string): string {
+  return path.split("/").map(encodeURIComponent).join("/");
+}
+
+function answer(files: Files, host: string, request: IncomingMessage, response: ServerResponse) {
+  // On every answer: the browser takes the type given and does not guess one from the content.
+  response.setHeader(NOSNIFF, "nosniff");
+  const refuse = (status: number, headers: Record<string, string> = {}, text?: string) => {
+    // What the file handler had set for the file it meant to send is not for this answer.
+    for (const name of response.getHeaderNames()) if (name !== NOSNIFF) response.removeHeader(name);
+    response.writeHead(status, { ...headers, "content-type": "text/plain; charset=utf-8" });
+    response.end(`${status} ${text ?? REASONS[status] ?? STATUS_CODES[status]?.toLowerCase() ?? "refused"}\n`);
   };
-  if (request.method !== "GET" && request.method !== "HEAD") return refuse(405, "405 only GET and HEAD");
+  // A page of another site whose name was made to lead here asks under that name: only this
+  // server's own address and port are answered.
+  if (request.headers.host !== host) return refuse(403, {}, `this server answers only to ${host}`);
+  if (request.method !== "GET" && request.method !== "HEAD") return refuse(405, { allow: METHODS });
   let path: string;
   try {
     path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
   } catch {
-    return refuse(400, "400 bad address");
+    return refuse(400);
   }
   if (path === "/") {
     response.writeHead(302, { location: HOST_PAGE });
@@ -50,21 +95,15 @@ function answer(root: string, request: IncomingMessage, response: ServerResponse
     return response.end();
   }
   const clean = posix.normalize(path);
-  const file = join(root, clean);
-  if (!served(clean) || !file.startsWith(root)) return refuse(404, "404 not found");
-  stat(file).then(
-    (found) => {
-      if (!found.isFile()) return refuse(404, "404 not found");
-      response.writeHead(200, {
-        "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-        "content-length": found.size,
-        "cache-control": "no-store",
-      });
-      if (request.method === "HEAD") return response.end();
-      createReadStream(file).pipe(response);
-    },
-    () => refuse(404, "404 not found"),
-  );
+  if (!served(clean) || clean.includes("\0")) return refuse(404);
+  request.url = encodePath(clean);
+  files(request, response, (error) => {
+    const status = error?.status ?? 500;
+    // A path the file handler takes for one leading out of the folder is as missing as any other.
+    if (!response.headersSent) return refuse(status === 403 ? 404 : Math.min(status, 500), error?.headers);
+    // Part of the file is out already: the browser sees the answer cut off, not a whole file.
+    response.destroy();
+  });
 }
 
 export interface PreviewServer {
@@ -76,8 +115,9 @@ export interface PreviewServer {
 
 /** Listens on host:port (0 picks a free port); rejects with the listen error, such as EADDRINUSE. */
 export async function startPreviewServer(root: string, host: string, port: number): Promise<PreviewServer> {
-  const base = normalize(root.endsWith(sep) ? root : root + sep);
-  const server: Server = createServer((request, response) => answer(base, request, response));
+  const files = filesOf(root);
+  let address = "";
+  const server: Server = createServer((request, response) => answer(files, address, request, response));
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {
@@ -86,8 +126,9 @@ export async function startPreviewServer(root: string, host: string, port: numbe
     });
   });
   const bound = (server.address() as AddressInfo).port;
+  address = `${host.includes(":") ? `[${host}]` : host}:${bound}`;
   return {
-    url: `http://${host}:${bound}${HOST_PAGE}`,
+    url: `http://${address}${HOST_PAGE}`,
     port: bound,
     close: () =>
       new Promise<void>((resolve, reject) => {

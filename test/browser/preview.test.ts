@@ -3,15 +3,15 @@
 
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import { clips } from "../../src/narration/clipTable.js";
 import { startPreviewProcess, type PreviewProcess } from "../support/previewProcess.js";
-import { decodeJpeg, openHostPage, type HostPage } from "./hostPage.js";
+import { openHostPage, type HostPage } from "../../tools/hostPage.js";
+import { decodeJpeg } from "./pictures.js";
 import { launchChromium } from "../../tools/chromium.js";
 import { PAGE_10_IN_AND_OUT } from "../support/pageTen.js";
+import { soundOf } from "../support/sounds.js";
 
 const VIEWPORT = { width: 1024, height: 768 } as const;
-const AUDIO13 = clips.find((clip) => clip.name === "audio13")!.word;
-const AUDIO13_PATH = `html/resources/${AUDIO13}/${AUDIO13}.mp3`;
+const AUDIO13_PATH = soundOf("audio13");
 const PAGE_10 = 'button[data-cos-name="Tag_p10_8"]';
 
 let preview: PreviewProcess;
@@ -150,8 +150,7 @@ test("clicking button14 plays its narration file to its end, and the log panel s
 
 test("the sound player: pause holds the file of that path, start goes on from there, stop rewinds it; no end is reported", async () => {
   const page = await open();
-  const word = clips.find((clip) => clip.name === "audio49")!.word;
-  const path = `html/resources/${word}/${word}.mp3`;
+  const path = soundOf("audio49");
   const seen = await page.evaluate(async (path) => {
     const engine = window.standin.platform.engine;
     const audio = () => document.querySelector<HTMLAudioElement>(`audio[data-path="${path}"]`)!;
@@ -242,3 +241,72 @@ test("the direct screenshot goes straight to the gallery; the panels can be hidd
   await page.getByRole("button", { name: "Show the panels" }).click();
   expect(await page.locator(".standin-panel").first().isVisible()).toBe(true);
 });
+
+test("while the comment form is on screen the panels take no input: keys and Tab stay in the form", async () => {
+  const page = await open();
+  await page.click('[data-screenshot="comment"]');
+  await page.locator("#commentTextArea").waitFor();
+  const focusedInPanels = () => page.evaluate(() => document.activeElement?.closest(".standin-preview") !== null);
+  expect(await focusedInPanels()).toBe(false);
+  // Keys that would press the screenshot button, had it kept the focus.
+  await page.keyboard.press("Space");
+  await page.keyboard.press("Enter");
+  await page.focus("#commentTextArea");
+  const visited: string[] = [];
+  for (let step = 0; step < 5; step++) {
+    await page.keyboard.press("Tab");
+    visited.push(await page.evaluate(() => document.activeElement?.id ?? ""));
+    expect(await focusedInPanels()).toBe(false);
+  }
+  expect(visited.slice(0, 2)).toEqual(["commentSubmitButton", "commentCancelButton"]);
+  await page.click("#commentSubmitButton");
+  // One run, saved: no page came into view and no other run started.
+  expect(await host.logsSinceStartup()).toEqual([
+    "scenario.takeScreenshot()",
+    "scenario.createScreenshotCanvas()",
+    "scenario.createScreenshotCanvas() - the screenshot image has been loaded successfully.",
+    "scenario.addCommentToScreenshot()",
+    "scenario.commentSubmitted()",
+    "scenario.removeScreenshot()",
+    "scenario.removeComment()",
+    "scenario.saveScreenshot()",
+  ]);
+  await page.locator(".standin-gallery a.standin-picture").waitFor();
+  // With the form gone the panels answer again.
+  await page.click(PAGE_10);
+  expect(await page.getAttribute(PAGE_10, "aria-pressed")).toBe("true");
+});
+
+test.each([{ viewport: { width: 1024, height: 768 } }, { viewport: { width: 360, height: 640 } }])(
+  "the debug log wraps only between words at $viewport.width px, and scrolls sideways for longer ones",
+  async ({ viewport }) => {
+    host = await openHostPage(browser, base, { viewport });
+    const page = host.page;
+    await page.click(PAGE_10);
+    await page.waitForFunction(() => document.querySelectorAll(".standin-log-line").length > 0);
+    const seen = await page.evaluate(() => {
+      const log = document.querySelector<HTMLElement>(".standin-log")!;
+      const broken: string[] = [];
+      let words = 0;
+      for (const line of log.querySelectorAll(".standin-log-line")) {
+        const text = line.firstChild!;
+        let from = 0;
+        for (const word of text.textContent!.split(" ")) {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, from + word.length);
+          from += word.length + 1;
+          if (word === "") continue;
+          words++;
+          // A word drawn on two lines has a box on each.
+          const rows = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+          if (rows.size > 1) broken.push(word);
+        }
+      }
+      return { broken, words, sideways: getComputedStyle(log).overflowX };
+    });
+    expect(seen.words).toBeGreaterThan(100);
+    expect(seen.broken).toEqual([]);
+    expect(seen.sideways).toBe("auto");
+  },
+);

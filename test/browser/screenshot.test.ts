@@ -1,7 +1,9 @@
 // The screenshot flows on the host page in Chromium: a real canvas, the real form, real JPEG.
 
+import jpeg from "jpeg-js";
 import { afterEach, describe, expect, test } from "vitest";
-import { decodeJpeg, lightPixelsFrom, openHostPage, type HostPage } from "./hostPage.js";
+import { openHostPage, type HostPage } from "../../tools/hostPage.js";
+import { decodeJpeg, lightPixelsFrom } from "./pictures.js";
 import { useServedHostPage } from "./setup.js";
 
 const OPENED = [
@@ -60,6 +62,78 @@ test("the direct flow saves the engine's bare Base64 picture and shows nothing",
   expect(decodeJpeg(picture!.base64)).toMatchObject({ width: 640, height: 480 });
   expect(await host.logsSinceStartup()).toEqual(["scenario.takeScreenshot()"]);
   expect(await pageHolds("canvasDiv")).toBe(0);
+});
+
+/** A JPEG of the given size in one colour, as bare Base64. */
+function plainJpeg(width: number, height: number, [red, green, blue]: readonly number[]) {
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < data.length; i += 4) data.set([red!, green!, blue!, 255], i);
+  return Buffer.from(jpeg.encode({ data, width, height }, 90).data).toString("base64");
+}
+
+test.each([
+  {
+    view: "cannot be exported (a tainted canvas)",
+    encode: "throw new DOMException('Tainted canvases may not be exported.', 'SecurityError')",
+    reason: "the AR view cannot be encoded (SecurityError: Tainted canvases may not be exported.)",
+  },
+  {
+    view: "encodes as nothing",
+    encode: "return 'data:,'",
+    reason: 'the AR view cannot be encoded (the browser gave "data:,")',
+  },
+])("a view that $view: both flows end in the engine's reported failure, nothing thrown", async ({ encode, reason }) => {
+  await open();
+  await host.page.evaluate((body) => {
+    HTMLCanvasElement.prototype.toDataURL = new Function(body) as () => string;
+  }, encode);
+  const warnings: string[] = [];
+  host.page.on("console", (message) => void (message.type() === "warning" && warnings.push(message.text())));
+  await host.page.click('[data-screenshot="comment"]');
+  await host.page.click('[data-screenshot="direct"]');
+  const failures = () =>
+    host.page.evaluate(() =>
+      window.standin.journal.entries.filter((entry) => "deliver" in entry && entry.deliver === "screenshotFailed"),
+    );
+  await expect.poll(failures).toHaveLength(2);
+  expect(await failures()).toEqual([
+    { deliver: "screenshotFailed", reason },
+    { deliver: "screenshotFailed", reason },
+  ]);
+  expect(await host.logsSinceStartup()).toEqual(["scenario.takeScreenshot()", "scenario.takeScreenshot()"]);
+  expect(await host.gallery()).toEqual([]);
+  for (const id of RUN_IDS) expect(await pageHolds(id)).toBe(0);
+  expect(warnings).toEqual([
+    `standin: the screenshot capture failed: ${reason}`,
+    `standin: the screenshot capture failed: ${reason}`,
+  ]);
+});
+
+describe("the canvas size: the record's, else the decoded picture's own", () => {
+  const data = plainJpeg(320, 240, [20, 160, 60]);
+  test.each([
+    { record: "320 by 240", image: { width: 320, height: 240, data }, canvas: [320, 240] },
+    { record: "200 by 100, cutting the picture", image: { width: 200, height: 100, data }, canvas: [200, 100] },
+    { record: "no size", image: { data }, canvas: [320, 240] },
+    { record: "a width only", image: { width: 160, data }, canvas: [160, 240] },
+    { record: "a size of 0 by 0", image: { width: 0, height: 0, data }, canvas: [320, 240] },
+  ])("a record of $record gives a canvas of $canvas, and a save of that size", async ({ image, canvas }) => {
+    await open();
+    await host.page.evaluate((record) => window.standin.scenario!.createScreenshotCanvas(record, true, true), image);
+    await host.page.waitForFunction(() => document.querySelectorAll("#commentMainDiv").length === 1);
+    const size = await host.page.evaluate(() => {
+      const made = document.getElementById("canvas") as HTMLCanvasElement;
+      return [made.width, made.height];
+    });
+    expect(size).toEqual(canvas);
+    await host.page.locator("#commentSubmitButton").click();
+    const [picture] = await savedPictures(1);
+    const decoded = decodeJpeg(picture!.dataUrl);
+    expect([decoded.width, decoded.height]).toEqual(canvas);
+    // The picture is drawn: its green in the middle, not an empty (black) canvas.
+    const middle = (Math.floor(decoded.height / 2) * decoded.width + Math.floor(decoded.width / 2)) * 4;
+    expect(decoded.data[middle + 1]).toBeGreaterThan(120);
+  });
 });
 
 describe("the comment flow", () => {
@@ -165,6 +239,38 @@ describe("the comment flow", () => {
     }
   });
 
+  test.each([
+    { screen: "landscape 1024 by 768", viewport: { width: 1024, height: 768 }, fits: true },
+    { screen: "portrait 600 by 900", viewport: { width: 600, height: 900 }, fits: true },
+    { screen: "portrait 390 by 844", viewport: { width: 390, height: 844 }, fits: false },
+    { screen: "portrait 360 by 640", viewport: { width: 360, height: 640 }, fits: false },
+  ])("on a $screen screen the comment field lies within the screen", async ({ viewport, fits }) => {
+    await open(viewport);
+    await openCommentForm();
+    const seen = await host.page.evaluate(() => {
+      const field = document.getElementById("commentTextArea")!.getBoundingClientRect();
+      // A field of 40 columns and 4 rows, as the browser makes it where nothing constrains it.
+      const free = document.createElement("textarea");
+      free.cols = 40;
+      free.rows = 4;
+      Object.assign(free.style, { position: "absolute", left: "0", top: "0", visibility: "hidden" });
+      document.body.append(free);
+      const natural = free.getBoundingClientRect().width;
+      free.remove();
+      const form = document.getElementById("commentForm")!.getBoundingClientRect();
+      const bar = document.getElementById("commentMainDiv")!;
+      return { field: field.toJSON() as DOMRect, form: form.toJSON() as DOMRect, natural, barWidth: bar.scrollWidth };
+    });
+    // Inside the form's frame, and nothing of the bar beyond the screen's right edge.
+    expect(seen.field.left).toBeGreaterThanOrEqual(seen.form.left);
+    expect(seen.field.right).toBeLessThanOrEqual(seen.form.right);
+    expect(seen.form.right).toBeLessThanOrEqual(viewport.width);
+    expect(seen.barWidth).toBeLessThanOrEqual(viewport.width);
+    const { width } = seen.field;
+    if (fits) expect(width).toBe(seen.natural);
+    else expect(width).toBeLessThan(seen.natural);
+  });
+
   test("saved with a comment: the comment is drawn into the lower part of a 640 by 480 JPEG", async () => {
     await open();
     await openCommentForm();
@@ -226,6 +332,21 @@ describe("the comment flow", () => {
       "scenario.takeScreenshot()",
       "scenario.createScreenshotCanvas()",
       "scenario.createScreenshotCanvas() - an error occurred while loading the screenshot image.",
+    ]);
+    expect(await host.gallery()).toEqual([]);
+    for (const id of RUN_IDS) expect(await pageHolds(id)).toBe(0);
+  });
+
+  test("a canvas the browser cannot encode: the form closes, an error line, nothing saved", async () => {
+    await open();
+    await openCommentForm();
+    await host.page.locator("#commentTextArea").pressSequentially("lost?");
+    await host.page.evaluate(() => (HTMLCanvasElement.prototype.toDataURL = () => "data:,"));
+    await host.page.locator("#commentSubmitButton").click();
+    expect(await host.logsSinceStartup()).toEqual([
+      ...OPENED,
+      ...SAVED,
+      "scenario.saveScreenshot() - an error occurred while encoding the screenshot image.",
     ]);
     expect(await host.gallery()).toEqual([]);
     for (const id of RUN_IDS) expect(await pageHolds(id)).toBe(0);

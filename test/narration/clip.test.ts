@@ -1,25 +1,22 @@
 import { describe, expect, test } from "vitest";
 import { defineClip } from "../../src/narration/clip.js";
-import { clipPath, clips, type ClipName } from "../../src/narration/clipTable.js";
+import { clips, type ClipName } from "../../src/narration/clipTable.js";
+import { PAGE_TAG_TRACKING_CONFIGURATION, soundPath } from "../../src/resources.js";
 import type { Platform } from "../../src/platform.js";
 import type { Records, Scenario, Scene } from "../../src/scenario/types.js";
 import { createAnalytics } from "../../standin/analytics.js";
 import { createStandinEngine } from "../../standin/engine.js";
 import { createJournal } from "../../standin/journal.js";
 import { startRun } from "../../standin/session.js";
+import { soundOf } from "../support/sounds.js";
 
 // A book without pages or overlays: start-up runs, and then only the clips act.
 const SCENE_XML = `<?xml version="1.0" encoding="UTF-8"?>
-<results trackingurl="html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip"><vemo>html/index.html</vemo></results>`;
+<results trackingurl="${PAGE_TAG_TRACKING_CONFIGURATION}"><vemo>html/index.html</vemo></results>`;
 
-const path = (name: ClipName) => {
-  const row = clips.find((r) => r.name === name);
-  if (!row) throw new Error(`no clip ${name}`);
-  return clipPath(row);
-};
-const P63 = path("audio63"); // shared with audio49
-const P1 = path("audio1");
-const P25 = path("audio25"); // shared with audio57
+const P63 = soundOf("audio63"); // shared with audio49
+const P1 = soundOf("audio1");
+const P25 = soundOf("audio25"); // shared with audio57
 
 const log = (line: string) => ({ log: line });
 const start = (p: string) => ({ sound: "start", path: p });
@@ -55,7 +52,7 @@ describe("defining the clips", () => {
     for (const [i, row] of clips.entries()) {
       expect(run.scenario.contents[i]).toMatchObject({
         objectName: row.name,
-        path: clipPath(row),
+        path: soundPath(row.word),
         type: "Audio",
         associatedTrackable: null,
       });
@@ -94,7 +91,7 @@ describe("defining the clips", () => {
 });
 
 describe("play", () => {
-  test.each(clips.map((row) => [row.name, clipPath(row)] as const))(
+  test.each(clips.map((row) => [row.name, soundPath(row.word)] as const))(
     "of %s writes its line and starts its own file",
     (name, p) => {
       const { clip, since } = clipRun();
@@ -107,7 +104,6 @@ describe("play", () => {
     const { clip, since } = clipRun();
     clip("audio57").play();
     clip("audio25").play();
-    expect(P25).toBe("html/resources/f2061ff52f0f51d1cbe0093aff73b8a8/f2061ff52f0f51d1cbe0093aff73b8a8.mp3");
     expect(since()).toEqual([
       log(`audio57.play() with path ${P25}`),
       start(P25),

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { clipPath, clips, resourcePath } from "../../src/narration/clipTable.js";
+import { clips } from "../../src/narration/clipTable.js";
 
 const names = clips.map((row) => row.name);
 const byName = new Map(clips.map((row) => [row.name as string, row]));
@@ -29,16 +29,6 @@ describe("the clip table", () => {
   test("names each sound file by 32 lower-case hexadecimal digits, 55 files in all", () => {
     for (const row of clips) expect(row.word).toMatch(/^[0-9a-f]{32}$/);
     expect(new Set(clips.map((row) => row.word)).size).toBe(55);
-  });
-
-  test("builds the resource path from the word", () => {
-    expect(clipPath(clips[0])).toBe(
-      "html/resources/071ccd4e0b8afcdc97fa33b3b022e17e/071ccd4e0b8afcdc97fa33b3b022e17e.mp3",
-    );
-    expect(resourcePath("0123456789abcdef0123456789abcdef", ".zip")).toBe(
-      "html/resources/0123456789abcdef0123456789abcdef/0123456789abcdef0123456789abcdef.zip",
-    );
-    for (const row of clips) expect(clipPath(row)).toBe(`html/resources/${row.word}/${row.word}.mp3`);
   });
 
   test("has exactly the four shared files, each pair naming the other, with one title", () => {

@@ -2,7 +2,8 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
-import { clipPath, clips } from "../../src/narration/clipTable.js";
+import { clips } from "../../src/narration/clipTable.js";
+import { RESOURCE_FOLDER, soundPath } from "../../src/resources.js";
 import { generate, RESOURCES, toolsAvailable } from "../../tools/generate-sounds.js";
 import { parseFrameHeader, readMp3 } from "./mp3.js";
 
@@ -10,9 +11,9 @@ const ROOT = fileURLToPath(new URL("../../", import.meta.url));
 const committedSounds = () =>
   readdirSync(RESOURCES, { recursive: true, encoding: "utf8" })
     .filter((name) => name.toLowerCase().endsWith(".mp3"))
-    .map((name) => `html/resources/${name.split("\\").join("/")}`)
+    .map((name) => `${RESOURCE_FOLDER}${name.split("\\").join("/")}`)
     .sort();
-const tablePaths = [...new Set(clips.map(clipPath))].sort();
+const tablePaths = [...new Set(clips.map((row) => soundPath(row.word)))].sort();
 const bytesOf = (path: string) => new Uint8Array(readFileSync(`${ROOT}${path}`));
 
 describe("the committed sound files", () => {

@@ -1,17 +1,24 @@
 // The whole book on its own scene description.
+import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { startRun } from "../../standin/session.js";
 import { effectsOf, FIRST_DISPLAY, linesOf } from "../support/fixture.js";
+import { soundOf } from "../support/sounds.js";
 
-const SHARED = "html/resources/1f726b35a084f7f84c82f3e5a14265dc/1f726b35a084f7f84c82f3e5a14265dc.mp3";
+const SHARED = soundOf("audio63"); // also the file of audio49
+const STARTUP_LINES = readFileSync(new URL("./startupLines.txt", import.meta.url), "utf8")
+  .split("\n")
+  .slice(0, -1);
 const page = (name: string, id: number, state = "tracking") => ({ tracking: [{ name, id, state, type: "ML2D" }] });
 
 describe("the book's start-up", () => {
   test("writes exactly its 320 lines and leaves button68 the only overlay shown", () => {
     const run = startRun();
     const logs = run.logs();
+    // The book's start-up, written out once in full: the one place that fixes the start-up order as text.
+    expect(logs).toEqual(STARTUP_LINES);
     expect(logs).toHaveLength(320);
     expect(logs.slice(0, 5)).toEqual([
       "Welcome to the 'Kestrova' Augmented Reality experience.",
@@ -51,6 +58,17 @@ describe("the book's start-up", () => {
       expect(kind.map((c) => c.objectName)).toEqual(kind.map((c) => c.objectName).sort());
     }
     expect(scenario.trackables.map((t) => t.objectName)).toEqual(pageTags.map((row) => row.name));
+  });
+
+  test("associates each overlay with the trackable whose overlay list names it", () => {
+    const { scenario } = startRun();
+    const overlays = scenario.contents.filter((c) => c.type === "Button" || c.type === "Image");
+    expect(overlays).toHaveLength(104);
+    for (const overlay of overlays) {
+      const row = pageTagOf(pageTags, overlay.objectName);
+      expect(overlay.associatedTrackable?.objectName, overlay.objectName).toBe(row?.name);
+      expect(overlay.associatedTrackable?.overlays, overlay.objectName).toContain(overlay);
+    }
   });
 
   test("with an account id, 321 lines", () => {
@@ -101,7 +119,7 @@ describe("pages of the book", () => {
 describe("touches in the book", () => {
   test("button1 starts audio1 and makes it the media listener", () => {
     const run = startRun();
-    const path = "html/resources/071ccd4e0b8afcdc97fa33b3b022e17e/071ccd4e0b8afcdc97fa33b3b022e17e.mp3";
+    const path = soundOf("audio1");
     expect(effectsOf(run, () => run.deliver({ touch: "button1" }))).toEqual([
       { log: "button1.onTouchStarted()" },
       { log: `audio1.play() with path ${path}` },
@@ -149,7 +167,7 @@ describe("touches in the book", () => {
 
   test("button29 then button69 start one file through two clips; the listener is the later clip", () => {
     const run = startRun();
-    const file = "html/resources/f2061ff52f0f51d1cbe0093aff73b8a8/f2061ff52f0f51d1cbe0093aff73b8a8.mp3";
+    const file = soundOf("audio25");
     const effects = effectsOf(run, () => {
       run.deliver({ touch: "button29" });
       run.deliver({ touch: "button69" });

@@ -4,13 +4,14 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { clips } from "../../src/narration/clipTable.js";
+import { soundPath } from "../../src/resources.js";
 import { pageTags } from "../../src/scenario/pageTags.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { startRun } from "../../standin/session.js";
 import type { SessionEvent, TrackingEntry } from "../../standin/sessionFile.js";
 
 const overlayIds: string[] = [...startupOrder];
-const paths = clips.map((c) => `html/resources/${c.word}/${c.word}.mp3`);
+const paths = clips.map((c) => soundPath(c.word));
 
 // A few pages get most of the events, so that their overlays meet every kind of event often.
 const focus = pageTags.filter((t) => ["pattern7", "pattern5", "pattern28", "userDevice"].includes(t.name));

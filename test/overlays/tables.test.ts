@@ -3,7 +3,7 @@ import { clips } from "../../src/narration/clipTable.js";
 import { buttons } from "../../src/overlays/buttonTable.js";
 import { images } from "../../src/overlays/imageTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
 
 type Row = { readonly name: string };
 
@@ -19,10 +19,10 @@ const countBy = <T>(items: readonly T[], key: (item: T) => string): Map<string, 
 };
 
 const overlayNames = [...names(buttons), ...names(images)];
-const tagOf = new Map<string, string>([...buttons, ...images].map((row) => [row.name, row.pageTag]));
+const tagOf = new Map<string, string>(pageTags.flatMap((row) => row.overlays.map((name) => [name, row.name])));
 const pageTagRows = pageTags.filter((row) => row.name.startsWith("pattern"));
 const pageOfTag = new Map<string, string>(pageTags.map((row) => [row.name, row.page]));
-const imagesOf = (tag: string): string[] => names(images.filter((row) => row.pageTag === tag));
+const imagesOf = (tag: string): string[] => names(images.filter((row) => tagOf.get(row.name) === tag));
 const clipByName = new Map<string, (typeof clips)[number]>(clips.map((row) => [row.name, row]));
 const played: string[] = buttons.flatMap((row) =>
   row.action !== null && "play" in row.action ? [row.action.play] : [],
@@ -30,11 +30,11 @@ const played: string[] = buttons.flatMap((row) =>
 
 describe("sizes, names and order", () => {
   test.each([
-    ["page tags", names(pageTags), 31],
-    ["buttons", names(buttons), 63],
-    ["images", names(images), 41],
-    ["start-up order", [...startupOrder], 104],
-  ])("%s: %i names, each once", (_, list, size) => {
+    ["page tags", 31, names(pageTags)],
+    ["buttons", 63, names(buttons)],
+    ["images", 41, names(images)],
+    ["start-up order", 104, [...startupOrder]],
+  ])("%s: %i names, each once", (_, size, list) => {
     expect(list).toHaveLength(size);
     expect(new Set(list).size).toBe(size);
   });
@@ -154,10 +154,10 @@ describe("page tags", () => {
 });
 
 describe("overlays against page tags", () => {
-  test("each of the 104 overlays stands in exactly one overlay list, that of its page tag", () => {
-    const listed = pageTags.flatMap((row) => row.overlays.map((name) => ({ name, tag: row.name })));
-    expect(listed.map((entry) => entry.name).sort()).toEqual([...overlayNames].sort());
-    for (const { name, tag } of listed) expect(tagOf.get(name), name).toBe(tag);
+  test("each of the 104 overlays stands in exactly one overlay list", () => {
+    const listed = pageTags.flatMap((row) => row.overlays);
+    expect([...listed].sort()).toEqual([...overlayNames].sort());
+    for (const name of overlayNames) expect(pageTagOf(pageTags, name)?.name, name).toBe(tagOf.get(name));
   });
 
   test("only button68 belongs to userDevice, and no overlay to instantTracker", () => {
@@ -173,7 +173,7 @@ describe("overlays against page tags", () => {
     for (const row of images) {
       if (pageless.includes(row)) continue;
       const page = /_p([0-9]+(?:-[0-9]+)?)/.exec(row.title)?.[1];
-      expect(page, row.name).toBe(pageOfTag.get(row.pageTag));
+      expect(page, row.name).toBe(pageOfTag.get(tagOf.get(row.name) ?? ""));
       expect(row.title, row.name).toMatch(/^(skulpad_)?(agter|Agter|middel|Middel|voor|Voor|Heel-agter)_p/);
     }
   });
@@ -190,72 +190,10 @@ describe("start-up order", () => {
     ]);
   });
 
-  // The coordinate-system id of each entry of the scene description, ten entries a line.
-  // prettier-ignore
-  const entryCosIDs = [
-    20, 20, -1, 1, 1, 1, 2, 2, 2, 3,
-    3, 3, 4, 4, 4, 5, 5, 6, 6, 6,
-    6, 7, 7, 7, 7, 8, 8, 8, 9, 9,
-    9, 10, 10, 11, 11, 11, 12, 12, 12, 13,
-    13, 13, 14, 14, 14, 14, 15, 15, 15, 15,
-    16, 16, 16, 17, 17, 17, 18, 18, 18, 19,
-    19, 19, 19, 20, 20, 21, 21, 21, 22, 22,
-    23, 23, 24, 24, 24, 24, 25, 25, 25, 25,
-    26, 26, 26, 26, 26, 27, 27, 29, 29, 28,
-    28, 28, 28, 21, 22, 22, 27, 23, 23, 5,
-    5, 28, 29, 10,
-  ];
-
-  test("each entry's overlay belongs to the trackable of the entry's coordinate-system id", () => {
-    const cosIDOfTag = new Map<string, string>(pageTags.map((row) => [row.name, row.cosID]));
-    const actual = startupOrder.map((name) => Number(cosIDOfTag.get(tagOf.get(name) ?? "")));
-    expect(actual).toEqual(entryCosIDs);
-  });
-
-  test.each([
-    ["image102", 57],
-    ["image111", 64],
-    ["image113", 2],
-    ["image116", 66],
-    ["image123", 69],
-    ["image127", 71],
-    ["image128", 72],
-    ["image134", 75],
-    ["image139", 78],
-    ["image143", 82],
-    ["image145", 85],
-    ["image148", 87],
-    ["image154", 90],
-    ["image155", 92],
-    ["image161", 89],
-    ["image164", 61],
-    ["image165", 83],
-    ["image19", 5],
-    ["image192", 102],
-    ["image193", 91],
-    ["image197", 10],
-    ["image198", 6],
-    ["image202", 95],
-    ["image203", 8],
-    ["image204", 100],
-    ["image205", 94],
-    ["image24", 7],
-    ["image31", 15],
-    ["image35", 101],
-    ["image40", 19],
-    ["image41", 18],
-    ["image44", 22],
-    ["image46", 23],
-    ["image53", 28],
-    ["image57", 29],
-    ["image62", 32],
-    ["image68", 35],
-    ["image72", 41],
-    ["image78", 38],
-    ["image92", 52],
-    ["image98", 55],
-  ])("%s is entry %i", (image, entry) => {
-    expect(startupOrder.indexOf(image as (typeof startupOrder)[number]) + 1).toBe(entry);
+  test("holds the overlays of the pages' own lists, in an order that does not follow them", () => {
+    const listed = pageTags.flatMap((row) => row.overlays);
+    expect([...startupOrder].sort()).toEqual([...listed].sort());
+    expect([...startupOrder]).not.toEqual(listed);
   });
 });
 
@@ -265,11 +203,11 @@ describe("touch actions", () => {
       row.action === null ? "none" : "play" in row.action ? "play" : "pause" in row.action ? "pause" : "hideSelf";
     expect(Object.fromEntries(countBy(buttons, kind))).toEqual({ play: 58, pause: 1, hideSelf: 1, none: 3 });
     expect(buttons.filter((row) => kind(row) !== "play")).toEqual([
-      { name: "button32", pageTag: "pattern14", action: null },
-      { name: "button42", pageTag: "pattern18", action: null },
-      { name: "button66", pageTag: "pattern24", action: { pause: "audio49" } },
-      { name: "button68", pageTag: "userDevice", action: { hideSelf: true } },
-      { name: "button71", pageTag: "pattern14", action: null },
+      { name: "button32", action: null },
+      { name: "button42", action: null },
+      { name: "button66", action: { pause: "audio49" } },
+      { name: "button68", action: { hideSelf: true } },
+      { name: "button71", action: null },
     ]);
   });
 
@@ -299,7 +237,8 @@ describe("touch actions", () => {
 
   test("button66 pauses the file that button73 starts on the same page", () => {
     const button73 = buttons.find((row) => row.name === "button73");
-    expect(button73).toEqual({ name: "button73", pageTag: "pattern24", action: { play: "audio63" } });
+    expect(button73).toEqual({ name: "button73", action: { play: "audio63" } });
+    expect([tagOf.get("button66"), tagOf.get("button73")]).toEqual(["pattern24", "pattern24"]);
     expect(clipByName.get("audio49")?.word).toBe(clipByName.get("audio63")?.word);
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { TrackingEntry } from "../../standin/sessionFile.js";
 import { effectsOf, linesOf, startSmallBook } from "../support/fixture.js";
+import { soundOf } from "../support/sounds.js";
 
 const tracking = (...entries: TrackingEntry[]) => ({ tracking: entries });
 
@@ -171,7 +172,7 @@ describe("object events", () => {
       run.deliver({ touch: "button14" });
       run.deliver({ release: "button14" });
     });
-    const path = "html/resources/b80d33ee42f9c90bce83ae48f4267128/b80d33ee42f9c90bce83ae48f4267128.mp3";
+    const path = soundOf("audio13");
     expect(effects).toEqual([
       { log: "button14.onTouchStarted()" },
       { log: `audio13.play() with path ${path}` },

@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
+import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
 import { defineScene } from "../../src/scenario/scene.js";
 import { effectsOf, linesOf, startSmallBook } from "../support/fixture.js";
 
-const PAGE_TAGS = "html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip";
+const PAGE_TAGS = PAGE_TAG_TRACKING_CONFIGURATION;
 
 function trackingBook() {
   const run = startSmallBook();

@@ -4,10 +4,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { XMLParser } from "fast-xml-parser";
+import { RESOURCE_FOLDER } from "../../src/resources.js";
 
 export const REPO = fileURLToPath(new URL("../../", import.meta.url));
 export const SCENE_FILE = `${REPO}index.xml`;
-export const RESOURCES = `${REPO}html/resources/`;
+export const RESOURCES = `${REPO}${RESOURCE_FOLDER}`;
 
 export type Node = Record<string, unknown>;
 

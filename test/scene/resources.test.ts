@@ -4,6 +4,7 @@
 
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { describe, expect, test } from "vitest";
+import { RESOURCE_FOLDER } from "../../src/resources.js";
 import { pageTags } from "../../src/scenario/pageTags.js";
 import { readModelArchive } from "../../standin/modelArchive.js";
 import { readTrackingConfiguration } from "../../standin/trackingConfiguration.js";
@@ -24,7 +25,7 @@ function filesUnder(folder: string, prefix = ""): string[] {
 
 describe("the tracking configuration", () => {
   test("defines exactly the 29 page tags with their names, letter case included, and ids", () => {
-    const tags = pageTags.filter((tag) => tag.name.startsWith("pattern"));
+    const tags = pageTags.filter((tag) => tag.page !== "none");
     expect(tags).toHaveLength(29);
     const defined = configuration.map(({ name, id }) => [name, String(id)]);
     expect(defined.sort()).toEqual(tags.map((tag) => [tag.cosName, tag.cosID]).sort());
@@ -78,8 +79,9 @@ describe("the model archives", () => {
 
 describe("html/resources/", () => {
   test("holds only the tracking configuration, the entries' model archives and sound files", () => {
-    const models = new Set(scene.entries.map((entry) => entry.model.replace(/^html\/resources\//, "")));
-    const configuration = scene.trackingurl.replace(/^html\/resources\//, "");
+    const inFolder = (path: string) => (path.startsWith(RESOURCE_FOLDER) ? path.slice(RESOURCE_FOLDER.length) : path);
+    const models = new Set(scene.entries.map((entry) => inFolder(entry.model)));
+    const configuration = inFolder(scene.trackingurl);
     const files = filesUnder(RESOURCES);
     const stray = files.filter(
       (path) => path !== configuration && !models.has(path) && !/^([0-9a-f]{32})\/\1\.mp3$/.test(path),

@@ -7,10 +7,18 @@ import { clips } from "../../src/narration/clipTable.js";
 import { buttons } from "../../src/overlays/buttonTable.js";
 import { images } from "../../src/overlays/imageTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
-import { pageTags } from "../../src/scenario/pageTags.js";
-import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/scenario/scenario.js";
+import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
+import { modelPath, PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
 import { parseSceneDescription } from "../../standin/sceneDescription.js";
-import { entries as rows } from "../../tools/scene/entries.js";
+import {
+  centredOnX,
+  entries as rows,
+  givenEntryCount,
+  givenStatistics,
+  placedEntries,
+  ranges,
+  turnedEntries,
+} from "../../tools/scene/entries.js";
 import { fractionalDigits, readNumber, writeNumber } from "../../tools/scene/numbers.js";
 import { readSceneFile, REPO, type Entry } from "./committed.js";
 
@@ -22,7 +30,6 @@ const entry = (id: string): Entry => {
   return found;
 };
 const numbersOf = (item: Entry) => [...item.translation, ...item.rotation, ...item.scale];
-const pageTagOf = (id: string) => pageTags.find((tag) => (tag.overlays as readonly string[]).includes(id));
 const pageTagEntries = scene.entries.filter((item) => item.id !== "button68");
 
 type Slot = "tx" | "ty" | "tz" | "rx" | "ry" | "rz" | "sx" | "sy" | "sz";
@@ -32,7 +39,6 @@ const valueOf = (item: Entry, slot: Slot): string => numbersOf(item)[SLOTS.index
 describe("the entries of index.xml", () => {
   test("names the tracking configuration the scenario asks for and the host page with its query word", () => {
     expect(scene.trackingurl).toBe(PAGE_TAG_TRACKING_CONFIGURATION);
-    expect(scene.trackingurl).toBe("html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip");
     expect(scene.vemo).toBe("html/index.html?afa76da1853d591fc7dee11bb46f1fd2");
     expect(existsSync(`${REPO}html/index.html`)).toBe(true);
   });
@@ -47,12 +53,13 @@ describe("the entries of index.xml", () => {
 
   test("are the generator's rows: id, title, coordinate-system id and model archive", () => {
     expect(scene.entries.map((item) => [item.id, item.title, item.coordinatesystemid, item.model])).toEqual(
-      rows.map((row) => [row.id, row.title, String(row.cosID), `html/resources/${row.word}/${row.word}.zip`]),
+      rows.map((row) => [row.id, row.title, String(row.cosID), modelPath(row.word)]),
     );
   });
 
   test("bind each overlay to the coordinate system of the page tag that shows it", () => {
-    for (const item of scene.entries) expect(item.coordinatesystemid, item.id).toBe(pageTagOf(item.id)?.cosID);
+    for (const item of scene.entries)
+      expect(item.coordinatesystemid, item.id).toBe(pageTagOf(pageTags, item.id)?.cosID);
     expect(entry("button27").coordinatesystemid).toBe("13");
     expect(entry("button24").coordinatesystemid).toBe("12");
   });
@@ -65,7 +72,7 @@ describe("the entries of index.xml", () => {
       if (row.name === "button68") continue;
       const match = layer.exec(entry(row.name).title);
       expect(match, `${row.name}: ${entry(row.name).title}`).not.toBeNull();
-      expect(match?.[2], row.name).toBe(pageTagOf(row.name)?.page);
+      expect(match?.[2], row.name).toBe(pageTagOf(pageTags, row.name)?.page);
     }
   });
 
@@ -128,17 +135,19 @@ describe("the numbers of index.xml", () => {
     for (const text of all) expect(writeNumber(readNumber(text)), text).toBe(text);
   });
 
-  test("of entries 1 to 75 are 146 zeros and 4, 41 and 484 numbers of 8, 9 and 10 fractional digits", () => {
-    const given = scene.entries.slice(0, 75).flatMap(numbersOf);
-    expect(given).toHaveLength(675);
-    const counts = { zeros: 0, 8: 0, 9: 0, 10: 0, other: 0 };
+  test("of the given entries keep the book's count of zeros and of 8, 9 and 10 fractional digits", () => {
+    const given = scene.entries.slice(0, givenEntryCount).flatMap(numbersOf);
+    expect(given).toHaveLength(givenEntryCount * 9);
+    const counts = { zeros: 0, eightDigits: 0, nineDigits: 0, tenDigits: 0, other: 0 };
     for (const text of given) {
       const digits = fractionalDigits(text);
       if (text === "0.0") counts.zeros++;
-      else if (digits === 8 || digits === 9 || digits === 10) counts[digits]++;
+      else if (digits === 8) counts.eightDigits++;
+      else if (digits === 9) counts.nineDigits++;
+      else if (digits === 10) counts.tenDigits++;
       else counts.other++;
     }
-    expect(counts).toEqual({ zeros: 146, 8: 4, 9: 41, 10: 484, other: 0 });
+    expect(counts).toEqual({ ...givenStatistics, other: 0 });
   });
 
   test("of entries 76 to 104 have no fewer than eight fractional digits, zeros aside", () => {
@@ -147,33 +156,24 @@ describe("the numbers of index.xml", () => {
     }
   });
 
-  test("place the telling entries exactly", () => {
-    // prettier-ignore
-    const telling: [string, string[]][] = [
-      ["button43", ["0.0", "293.3068847656", "588.2233886719", "67.7731399536", "0.0", "0.0", "1.357075572", "1.357075572", "1.357075572"]],
-      ["image113", ["-19.0600585938", "-343.7636108398", "86.813293457", "61.5846977234", "0.0", "0.0", "0.8182205558", "0.8182205558", "0.8182205558"]],
-      ["button68", ["-0.7229576111", "7.8915405273", "0.0", "0.0", "0.0", "0.0", "0.4123163521", "0.4123163521", "0.4123163521"]],
-      ["button1", ["0.0", "189.4835510254", "121.2203063965", "46.7716064453", "0.0", "0.0", "0.8087676764", "0.8087676764", "0.8087676764"]],
-      ["button8", ["19.7476577759", "-55.7838134766", "105.7062530518", "45.3094215393", "7.5188527107", "4.4981527328", "0.9317972064", "0.9317972064", "0.81590873"]],
-      ["button14", ["36.4575233459", "4.0619430542", "241.6318359375", "57.5987091064", "0.0", "0.0", "0.8441034555", "0.8441034555", "0.9580863714"]],
-      ["image53", ["50.7591705322", "-327.7946472168", "127.3242492676", "60.0087013245", "-4.5530762672", "19.5578308105", "0.6685269475", "0.6685269475", "0.6685269475"]],
-      ["button29", ["-119.5359191895", "-150.7970581055", "538.9281616211", "85.6489028931", "0.0", "0.0", "0.8192408085", "0.8192408085", "0.8192408085"]],
-      ["button35", ["-179.3133239746", "-17.7344360352", "669.7853393555", "71.7293395996", "0.0", "0.0", "0.9063001871", "0.9063001871", "0.9063001871"]],
-      ["image102", ["130.0687866211", "-74.277130127", "184.3407592773", "60.6462516785", "0.0", "0.0", "1.1861964464", "1.1861964464", "1.1861964464"]],
-    ];
-    for (const [id, values] of telling) expect(numbersOf(entry(id)), id).toEqual(values);
+  test.each(placedEntries.map((placed) => [placed.id, placed] as const))("place %s exactly", (id, placed) => {
+    const scale = placed.scale.length === 1 ? [placed.scale[0], placed.scale[0], placed.scale[0]] : placed.scale;
+    expect(numbersOf(entry(id))).toEqual([...placed.translation, ...placed.rotation, ...scale]);
   });
 
   // Over every page-tag entry: the named entries hold the ends, and no other entry reaches them.
-  test.each([
-    ["tx", "button71", "-302.2160644531", "image46", "254.0366363525"],
-    ["ty", "image98", "-361.6992797852", "button43", "293.3068847656"],
-    ["tz", "image46", "46.0314483643", "button35", "669.7853393555"],
-    ["rx", "button4", "33.7611160278", "button29", "85.6489028931"],
-    ["sx", "button24", "0.3721452653", "button72", "1.6186521053"],
-    ["sy", "button24", "0.3721452653", "button72", "1.6186521053"],
-    ["sz", "button24", "0.3721452653", "button72", "1.6186521053"],
-  ] as const)("keep %s between %s's %s and %s's %s", (slot, lowId, low, highId, high) => {
+  const slotsOf = {
+    "translation.x": ["tx"],
+    "translation.y": ["ty"],
+    "translation.z": ["tz"],
+    "rotation.x": ["rx"],
+    scale: ["sx", "sy", "sz"],
+  } as const;
+  test.each(
+    ranges.flatMap((range) =>
+      slotsOf[range.slot].map((slot) => [slot, range.lowId, range.low, range.highId, range.high] as const),
+    ),
+  )("keep %s between %s's %s and %s's %s", (slot, lowId, low, highId, high) => {
     expect(valueOf(entry(lowId), slot)).toBe(low);
     expect(valueOf(entry(highId), slot)).toBe(high);
     for (const item of pageTagEntries) {
@@ -184,45 +184,19 @@ describe("the numbers of index.xml", () => {
     }
   });
 
-  test("turn only ten entries about y and z, by the book's angles", () => {
-    const turned = {
-      image24: ["5.9769091606", "0.0"],
-      image203: ["-1.5427930355", "0.0000100525"],
-      button8: ["7.5188527107", "4.4981527328"],
-      button13: ["-0.0618441775", "0.3178966343"],
-      image53: ["-4.5530762672", "19.5578308105"],
-      image62: ["8.1973676682", "-0.0000003436"],
-      button22: ["-7.4628725052", "0.0000058122"],
-      button25: ["7.9961299896", "-1.4801745415"],
-      button70: ["-0.1480411887", "0.0"],
-      image111: ["0.0000002134", "4.9369387627"],
-    } as Record<string, [string, string] | undefined>;
+  test("turn only the turned entries about y and z, by the book's angles", () => {
+    const turned = new Map(turnedEntries.map((row): [string, string[]] => [row.id, [row.y, row.z]]));
     for (const item of scene.entries)
-      expect(item.rotation.slice(1), item.id).toEqual(turned[item.id] ?? ["0.0", "0.0"]);
+      expect(item.rotation.slice(1), item.id).toEqual(turned.get(item.id) ?? ["0.0", "0.0"]);
   });
 
-  test("set translation x to zero for the twelve buttons and no other entry", () => {
+  test("set translation x to zero for the centred buttons and no other entry", () => {
     const centred = scene.entries.filter((item) => item.translation[0] === "0.0").map((item) => item.id);
-    expect(centred.sort()).toEqual(
-      [
-        "button43",
-        "button1",
-        "button2",
-        "button9",
-        "button24",
-        "button27",
-        "button69",
-        "button61",
-        "button32",
-        "button44",
-        "button46",
-        "button45",
-      ].sort(),
-    );
+    expect(centred.sort()).toEqual([...centredOnX].sort());
   });
 
   test("put zeros only where a rule asks for them", () => {
-    const turned = new Set(["image24", "button70"]);
+    const turned = new Set<string>(turnedEntries.filter((row) => row.z === "0.0").map((row) => row.id));
     for (const item of scene.entries) {
       SLOTS.forEach((slot) => {
         if (valueOf(item, slot) !== "0.0") return;

@@ -118,3 +118,36 @@ test("a comment is drawn over a fresh copy of the picture, with the comment's lo
     ],
   ]);
 });
+
+const SAVE_FAILED = "scenario.saveScreenshot() - an error occurred while encoding the screenshot image.";
+const JPEG_URL = "data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ";
+
+test.each([
+  { encoding: "a JPEG data URL", encode: () => JPEG_URL, saved: [{ data: JPEG_URL }], lines: [] },
+  { encoding: "empty (a canvas the browser cannot encode)", encode: () => "data:,", saved: [], lines: [SAVE_FAILED] },
+  { encoding: "another format", encode: () => "data:image/png;base64,iVBORw0KGgo=", saved: [], lines: [SAVE_FAILED] },
+  { encoding: "a JPEG prefix without data", encode: () => "data:image/jpeg;base64,", saved: [], lines: [SAVE_FAILED] },
+  {
+    encoding: "refused (a tainted canvas)",
+    encode: () => {
+      throw new DOMException("Tainted canvases may not be exported.", "SecurityError");
+    },
+    saved: [],
+    lines: [SAVE_FAILED],
+  },
+])("a save whose encoding is $encoding", ({ encode, saved: expected, lines }) => {
+  const { records, journal, saved } = screenshotRecords(picture);
+  const formats: unknown[][] = [];
+  const canvas = {
+    width: 640,
+    height: 480,
+    toDataURL: (...args: unknown[]) => {
+      formats.push(args);
+      return encode();
+    },
+  } as unknown as HTMLCanvasElement;
+  records.scenario.saveScreenshot(canvas);
+  expect(formats).toEqual([["image/jpeg", 1.0]]);
+  expect(saved).toEqual(expected);
+  expect(journal.logs()).toEqual(["scenario.saveScreenshot()", ...lines]);
+});

@@ -1,8 +1,10 @@
 import { execFileSync, spawnSync } from "node:child_process";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, truncateSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { strToU8, zipSync } from "fflate";
 import { describe, expect, test } from "vitest";
+import { replay as replayInProcess, USAGE } from "../../standin/replay.js";
 import { sceneXml, TRACKING_CONFIGURATION } from "../support/fixture.js";
 
 // Scene descriptions written to a folder of their own name the book's tracking configuration by its full path.
@@ -22,7 +24,190 @@ function replay(...args: string[]) {
   return { status: result.status, stdout: result.stdout, stderr: result.stderr };
 }
 
+/** The tool run in this process, as the command line would run it. */
+function replayed(...args: string[]) {
+  let stdout = "";
+  let stderr = "";
+  const status = replayInProcess(args, { out: (text) => (stdout += text), err: (text) => (stderr += text) });
+  return { status, stdout, stderr };
+}
+
+const folder = (name: string) => {
+  const path = join(dir, name);
+  mkdirSync(path, { recursive: true });
+  return path;
+};
+const session = (name: string, content: unknown) => file(name, JSON.stringify(content));
+const sceneOf = (name: string, xml: string) => session(`${name}.json`, { sceneDescription: file(`${name}.xml`, xml) });
+const archiveFile = (name: string, bytes: Uint8Array) => {
+  const path = join(dir, name);
+  writeFileSync(path, bytes);
+  return path;
+};
+const configured = (name: string, trackingurl: string) => sceneOf(name, sceneXml(["button68"], trackingurl));
+const goodList = JSON.stringify({ coordinateSystems: [{ name: "Tag_p3_1", id: 1, type: "ML2D" }] });
+const xmlHead = '<?xml version="1.0" encoding="UTF-8"?>';
+
+describe("the replay tool's bad input", () => {
+  const fifo = join(dir, "fifo.json");
+  execFileSync("mkfifo", [fifo]);
+  const large = file("large.json", "{}");
+  truncateSync(large, 64 * 1024 * 1024 + 1);
+  const crcBroken = zipSync({ "trackingconfig.json": strToU8(goodList) });
+  // The list's CRC in its central directory entry: the last entry's header ends the archive before the end record.
+  const central = crcBroken.length - 22 - 46 - "trackingconfig.json".length;
+  crcBroken[central + 16] = (crcBroken[central + 16] as number) ^ 0xff;
+
+  test.each([
+    ["a session file that is a folder", [folder("session-folder")], /session-folder: is a folder, not a file$/],
+    ["a session file that is a pipe", [fifo], /fifo\.json: is not a regular file$/],
+    ["a session file that is a device", ["/dev/zero"], /^replay: \/dev\/zero: is not a regular file$/],
+    ["a session file beyond the size limit", [large], /large\.json: is larger than 67108864 bytes/],
+    ["a session file of broken UTF-8 JSON", [file("broken.json", "\ufeff{\n  events:\n")], /broken\.json: /],
+    [
+      "a scene description that is a folder",
+      [session("sd.json", { sceneDescription: folder("sd") })],
+      /sd: is a folder/,
+    ],
+    [
+      "a scene description nested too deep",
+      [sceneOf("deep", `${xmlHead}<results trackingurl="x">${"<a>".repeat(20000)}${"</a>".repeat(20000)}</results>`)],
+      /deep\.xml: Maximum nested tags exceeded$/,
+    ],
+    [
+      "a scene description with an external entity",
+      [sceneOf("external", `${xmlHead}<!DOCTYPE r [<!ENTITY x SYSTEM "file:///etc/passwd">]><results/>`)],
+      /external\.xml: External entities are not supported$/,
+    ],
+    [
+      "a scene description with a large entity",
+      [sceneOf("entity", `${xmlHead}<!DOCTYPE r [<!ENTITY x "${"a".repeat(20000)}">]><results>&x;</results>`)],
+      /entity\.xml: Entity "x" size \(20000\) exceeds maximum allowed size/,
+    ],
+    ["a tracking configuration that is a folder", [configured("tcdir", folder("tc-folder"))], /tc-folder: is a folder/],
+    [
+      "a tracking configuration that is no zip",
+      [configured("tcnozip", file("nozip.zip", "PK not a zip"))],
+      /nozip\.zip: not a readable zip archive/,
+    ],
+    [
+      "a tracking configuration whose list is damaged",
+      [configured("tccrc", archiveFile("crc.zip", crcBroken))],
+      /crc\.zip: trackingconfig\.json is damaged \(its CRC does not match\)$/,
+    ],
+    [
+      "a tracking configuration without the list",
+      [configured("tcnolist", archiveFile("nolist.zip", zipSync({ "x.json": strToU8("{}") })))],
+      /nolist\.zip: the archive holds no trackingconfig\.json$/,
+    ],
+    [
+      "a tracking configuration with a bad entry",
+      [
+        configured(
+          "tcentry",
+          archiveFile(
+            "entry.zip",
+            zipSync({ "trackingconfig.json": strToU8('{"coordinateSystems": [{"name": "a\\nb"}]}') }),
+          ),
+        ),
+      ],
+      /entry\.zip: trackingconfig\.json: coordinate system #1 \("a\\nb"\) has no integer id$/,
+    ],
+    [
+      "a gallery that is a file",
+      [session("g1.json", {}), "--gallery", file("plain.txt", "")],
+      /plain\.txt: is not a folder$/,
+    ],
+    [
+      "a gallery under a file",
+      [session("g2.json", {}), "--gallery", join(dir, "plain.txt", "sub")],
+      /sub: the gallery folder cannot be made \(ENOTDIR: not a directory\)$/,
+    ],
+    [
+      "a gallery the kernel will not make",
+      [session("g3.json", {}), "--gallery", "/proc/replay-gallery"],
+      /the gallery folder cannot be made/,
+    ],
+    [
+      "a gallery that takes no files",
+      [session("g4.json", {}), "--gallery", "/proc/self"],
+      /pictures cannot be saved in this folder/,
+    ],
+  ])("refuses %s: one line naming it, exit 2, before any event", (_, args, message) => {
+    const result = replayed(...args);
+    expect(result.stderr.trimEnd()).toMatch(message);
+    expect(result.stderr.split("\n")).toEqual([expect.stringMatching(/^replay: /), ""]);
+    expect(result.status).toBe(2);
+    expect(result.stdout).toBe("");
+  });
+
+  test.each([
+    ["an unknown option", ["s.json", "--trcae"]],
+    ["an unknown short option", ["s.json", "-t"]],
+    ["a value given to --trace", ["s.json", "--trace=yes"]],
+    ["--gallery without its folder", ["s.json", "--gallery"]],
+    ["--gallery followed by an option", ["s.json", "--gallery", "--trace"]],
+    ["--gallery with an empty folder name", ["s.json", "--gallery="]],
+    ["no session file", ["--trace"]],
+    ["two session files", ["a.json", "b.json"]],
+  ])("answers %s with the usage line and exit 2", (_, args) => {
+    const result = replayed(...args);
+    expect(result).toEqual({ status: 2, stdout: "", stderr: `${USAGE}\n` });
+    expect(existsSync("--trace")).toBe(false);
+  });
+});
+
 describe("the replay tool", () => {
+  test("reads a session file that opens with a byte-order mark", () => {
+    const scene = file("bom.xml", sceneXml(["button68"], configuration));
+    const result = replayed(
+      file("bom.json", `\ufeff${JSON.stringify({ sceneDescription: scene, events: [{ touch: "button68" }] })}`),
+    );
+    expect(result.status).toBe(0);
+    expect(result.stdout.trim().split("\n").slice(-2)).toEqual(["button68.onTouchStarted()", "button68.hide()"]);
+  });
+
+  test("writes a numeric identifier in decimal in the lookup's lines, however large or small", () => {
+    const scene = file("ids.xml", sceneXml(["button68"], configuration));
+    const tracked = (id: number) => ({ tracking: [{ id, state: "tracking" }] });
+    const result = replayed(
+      session("ids.json", { sceneDescription: scene, events: [tracked(1e21), tracked(-2.5e-7)] }),
+    );
+    const lookups = result.stdout.split("\n").filter((line) => line.startsWith("scenario.getTrackable("));
+    expect(lookups).toEqual([
+      "scenario.getTrackable(1000000000000000000000)",
+      "scenario.getTrackable(1000000000000000000000): Error - could not correlate the given identifier to any known trackable.",
+      "scenario.getTrackable(-0.00000025)",
+      "scenario.getTrackable(-0.00000025): Error - could not correlate the given identifier to any known trackable.",
+    ]);
+  });
+
+  test("makes the gallery folder before the run, numbers on after its pictures and overwrites none", () => {
+    const scene = file("shots.xml", sceneXml(["button68"], configuration));
+    const shots = session("shots.json", {
+      sceneDescription: scene,
+      events: [{ screenshot: false }, { screenshot: false }],
+    });
+    const gallery = join(dir, "new", "gallery");
+    expect(replayed(shots, `--gallery=${gallery}`).status).toBe(0);
+    expect(readdirSync(gallery)).toEqual(["0001.jpg", "0002.jpg"]);
+    writeFileSync(join(gallery, "0007.jpg"), "kept");
+    expect(replayed(shots, "--gallery", gallery).status).toBe(0);
+    expect(readdirSync(gallery)).toEqual(["0001.jpg", "0002.jpg", "0007.jpg", "0008.jpg", "0009.jpg"]);
+    expect(readFileSync(join(gallery, "0007.jpg"), "utf8")).toBe("kept");
+  });
+
+  test("a closed output ends the run without a word", () => {
+    const scene = file("long.xml", sceneXml(["button68"], configuration));
+    const events = Array.from({ length: 3000 }, () => ({ touch: "button68" }));
+    const long = session("long.json", { sceneDescription: scene, events });
+    const result = spawnSync("sh", ["-c", `"${tsx}" standin/replay.ts "${long}" --trace | head -1`], {
+      encoding: "utf8",
+    });
+    expect(result.stdout.split("\n")).toEqual([JSON.stringify({ deliver: "sceneReady" }), ""]);
+    expect(result.stderr).toBe("");
+  });
+
   test.each([
     ["a missing file", join(dir, "nothing.json"), /nothing\.json/],
     ["a file that is not JSON", file("bad.json", "{ events: "), /bad\.json/],

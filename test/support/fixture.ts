@@ -1,46 +1,34 @@
 // A small book for tests: a few page tags, clips and overlays, and a scene description that
 // places just those overlays.
 
-import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/scenario/scenario.js";
+import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
+import { clips } from "../../src/narration/clipTable.js";
+import { images } from "../../src/overlays/imageTable.js";
+import { pageTagOf } from "../../src/scenario/pageTags.js";
 import type { BookTables } from "../../src/scenario/tables.js";
 import { startRun, type Run, type RunOptions } from "../../standin/session.js";
 
+// prettier-ignore
 export const smallTables: BookTables = {
   pageTags: [
-    { name: "instantTracker", cosName: "InstantTracker", cosID: "1", trackingAtStart: false, overlays: [] },
-    { name: "pattern1", cosName: "Tag_p3_1", cosID: "1", trackingAtStart: false, overlays: ["button1", "image19"] },
-    { name: "pattern10", cosName: "Tag_p13_11", cosID: "11", trackingAtStart: false, overlays: ["button21"] },
-    { name: "pattern11", cosName: "tag_p14_13", cosID: "13", trackingAtStart: false, overlays: [] },
-    { name: "pattern2", cosName: "Tag_p4_2", cosID: "2", trackingAtStart: false, overlays: ["button2"] },
-    { name: "pattern7", cosName: "Tag_p10_8", cosID: "8", trackingAtStart: false, overlays: ["button14", "image53"] },
-    { name: "userDevice", cosName: "Device", cosID: "-1", trackingAtStart: true, overlays: ["button68"] },
+    { name: "instantTracker", cosName: "InstantTracker", cosID: "1", page: "none", trackingAtStart: false, overlays: [] },
+    { name: "pattern1", cosName: "Tag_p3_1", cosID: "1", page: "3", trackingAtStart: false, overlays: ["button1", "image19"] },
+    { name: "pattern10", cosName: "Tag_p13_11", cosID: "11", page: "13", trackingAtStart: false, overlays: ["button21"] },
+    { name: "pattern11", cosName: "tag_p14_13", cosID: "13", page: "14", trackingAtStart: false, overlays: [] },
+    { name: "pattern2", cosName: "Tag_p4_2", cosID: "2", page: "4", trackingAtStart: false, overlays: ["button2"] },
+    { name: "pattern7", cosName: "Tag_p10_8", cosID: "8", page: "10", trackingAtStart: false, overlays: ["button14", "image53"] },
+    { name: "userDevice", cosName: "Device", cosID: "-1", page: "none", trackingAtStart: true, overlays: ["button68"] },
   ],
-  clips: [
-    { name: "audio1", word: "071ccd4e0b8afcdc97fa33b3b022e17e" },
-    { name: "audio13", word: "b80d33ee42f9c90bce83ae48f4267128" },
-  ],
+  clips: clips.filter((row) => row.name === "audio1" || row.name === "audio13"),
   buttons: [
-    { name: "button1", pageTag: "pattern1", action: { play: "audio1" } },
-    { name: "button14", pageTag: "pattern7", action: { play: "audio13" } },
-    { name: "button2", pageTag: "pattern2", action: null },
-    { name: "button21", pageTag: "pattern10", action: null },
-    { name: "button68", pageTag: "userDevice", action: { hideSelf: true } },
+    { name: "button1", action: { play: "audio1" } },
+    { name: "button14", action: { play: "audio13" } },
+    { name: "button2", action: null },
+    { name: "button21", action: null },
+    { name: "button68", action: { hideSelf: true } },
   ],
-  images: [
-    { name: "image19", pageTag: "pattern1" },
-    { name: "image53", pageTag: "pattern7" },
-  ],
+  images: images.filter((row) => row.name === "image19" || row.name === "image53"),
   startupOrder: ["button14", "button68", "button1", "image19", "button2", "image53", "button21"],
-};
-
-const COS_OF: Record<string, string> = {
-  button1: "1",
-  image19: "1",
-  button2: "2",
-  button14: "8",
-  image53: "8",
-  button21: "11",
-  button68: "-1",
 };
 
 export const TRACKING_CONFIGURATION = PAGE_TAG_TRACKING_CONFIGURATION;
@@ -62,7 +50,7 @@ export function sceneXml(
       `        <scale><x>1.0</x><y>1.0</y><z>1.0</z></scale>`,
       `      </transform>`,
       `      <properties>`,
-      `        <coordinatesystemid>${COS_OF[id] ?? "1"}</coordinatesystemid>`,
+      `        <coordinatesystemid>${pageTagOf(smallTables.pageTags, id)?.cosID ?? "1"}</coordinatesystemid>`,
       id === "button68" ? `        <screenanchor flags="4">48</screenanchor>` : "",
       `      </properties>`,
       `    </assets3d>`,

@@ -14,10 +14,21 @@ export interface PreviewProcess {
   stop(): void;
 }
 
+export interface PreviewProcessPlace {
+  /** The repository it runs in: this one, or a copy of it. */
+  root?: string;
+  /** The tool it runs: tools/preview.ts (what `npm start` runs), or tools/build.ts (`npm run build`). */
+  tool?: string;
+}
+
 /** Runs tools/preview.ts (what `npm start` runs) with these arguments and settings. */
-export function startPreviewProcess(args: readonly string[], env: NodeJS.ProcessEnv = {}): PreviewProcess {
-  const child = spawn(process.execPath, ["--import", "tsx", "tools/preview.ts", ...args], {
-    cwd: ROOT,
+export function startPreviewProcess(
+  args: readonly string[],
+  env: NodeJS.ProcessEnv = {},
+  { root = ROOT, tool = "tools/preview.ts" }: PreviewProcessPlace = {},
+): PreviewProcess {
+  const child = spawn(process.execPath, ["--import", "tsx", tool, ...args], {
+    cwd: root,
     env: { ...process.env, PORT: "", ...env },
     stdio: ["ignore", "pipe", "pipe"],
   });

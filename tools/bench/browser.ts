@@ -2,9 +2,8 @@
 // limit of 160 characters, and the save's JPEG encoding, both timed inside the page.
 
 import type { Page } from "playwright-core";
-import { openHostPage } from "../../test/browser/hostPage.js";
+import { openHostPage, serveStatic } from "../hostPage.js";
 import { launchChromium } from "../chromium.js";
-import { serveStatic } from "../../test/browser/server.js";
 import { median } from "./measure.js";
 
 /** One frame at 60 Hz, in ms. */

@@ -52,11 +52,11 @@ export const PREVIEW_CSS = `
 .standin-picture-image { width: 100%; border-radius: 4px; border: 1px solid #5d4f69; }
 .standin-log-section { flex: 1 1 auto; min-height: 160px; }
 .standin-log {
-  flex: 1 1 auto; min-height: 120px; overflow-y: auto; padding: 6px 8px; border-radius: 8px;
+  flex: 1 1 auto; min-height: 120px; overflow: auto; padding: 6px 8px; border-radius: 8px;
   background: rgba(0, 0, 0, 0.35); font: 11px/1.45 ui-monospace, "DejaVu Sans Mono", monospace;
   -webkit-user-select: text; user-select: text;
 }
-.standin-log-line { white-space: pre-wrap; word-break: break-all; }
+.standin-log-line { white-space: pre-wrap; overflow-wrap: normal; word-break: normal; }
 @media (max-width: 760px) {
   .standin-panel { width: auto; left: 8px; right: 8px; padding: 10px; gap: 10px; }
   .standin-panel-left { top: 8px; bottom: auto; max-height: 32vh; }

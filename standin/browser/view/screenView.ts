@@ -24,42 +24,83 @@ const ALIGN = { left: "start", center: "middle", right: "end" } as const;
 
 const matrix = (m: Affine) => `matrix(${m.map((value) => +value.toFixed(6)).join(",")})`;
 const points = (list: readonly Point[]) => list.map((p) => `${p.x.toFixed(2)},${p.y.toFixed(2)}`).join(" ");
-const escape = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
-function pagesMarkup(scene: ViewScene): string {
-  const shadow =
-    `<filter id="${SHADOW_ID}" x="-20%" y="-20%" width="140%" height="140%">` +
-    `<feDropShadow dx="0" dy="10" stdDeviation="${PAPER.shadowBlur / 2}" flood-color="#000" flood-opacity="0.55"/>` +
-    `</filter>`;
-  const gradients: string[] = [];
-  const pages = scene.pages.map((page) => {
-    const texts = pageTexts(page).map(
-      (text) =>
-        `<text transform="${matrix(page.foot)}" x="${text.x}" y="${-text.y}" font-size="${text.size}" ` +
-        `text-anchor="${ALIGN[text.align]}"${text.italic ? ' font-style="italic"' : ""}>${escape(text.text)}</text>`,
+/**
+ * The pages as SVG elements, made by DOM calls: names and labels from the tracking
+ * configuration become attribute values and text, never markup.
+ */
+function pageElements(page: Document, scene: ViewScene): Element[] {
+  const make = (tag: string, attributes: Record<string, string | number>, ...children: (Element | string)[]) => {
+    const made = page.createElementNS(SVG, tag);
+    for (const [name, value] of Object.entries(attributes)) made.setAttribute(name, String(value));
+    made.append(...children);
+    return made;
+  };
+  const shadow = make(
+    "filter",
+    { id: SHADOW_ID, x: "-20%", y: "-20%", width: "140%", height: "140%" },
+    make("feDropShadow", {
+      dx: 0,
+      dy: 10,
+      stdDeviation: PAPER.shadowBlur / 2,
+      "flood-color": "#000",
+      "flood-opacity": 0.55,
+    }),
+  );
+  const gradients: Element[] = [];
+  const pages = scene.pages.map((drawn) => {
+    const texts = pageTexts(drawn).map((text) =>
+      make(
+        "text",
+        {
+          transform: matrix(drawn.foot),
+          x: text.x,
+          y: -text.y,
+          "font-size": text.size,
+          "text-anchor": ALIGN[text.align],
+          ...(text.italic && { "font-style": "italic" }),
+        },
+        text.text,
+      ),
     );
-    const leaves = page.leaves.map(
-      (leaf, index) =>
-        `<polygon points="${points(leaf)}" fill="${PAPER.leaf}" stroke="${PAPER.edge}"` +
-        `${index === 0 ? ` filter="url(#${SHADOW_ID})"` : ""}/>`,
+    const leaves = drawn.leaves.map((leaf, index) =>
+      make("polygon", {
+        points: points(leaf),
+        fill: PAPER.leaf,
+        stroke: PAPER.edge,
+        ...(index === 0 && { filter: `url(#${SHADOW_ID})` }),
+      }),
     );
-    const gutters = page.gutters.map((gutter) => {
+    const gutters = drawn.gutters.map((gutter) => {
       const id = `${GUTTER_ID}${gradients.length}`;
       gradients.push(
-        `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${gutter.from.x}" y1="${gutter.from.y}" ` +
-          `x2="${gutter.to.x}" y2="${gutter.to.y}"><stop offset="0" stop-color="${PAPER.gutter[0]}"/>` +
-          `<stop offset="1" stop-color="${PAPER.gutter[1]}"/></linearGradient>`,
+        make(
+          "linearGradient",
+          {
+            id,
+            gradientUnits: "userSpaceOnUse",
+            x1: gutter.from.x,
+            y1: gutter.from.y,
+            x2: gutter.to.x,
+            y2: gutter.to.y,
+          },
+          make("stop", { offset: 0, "stop-color": PAPER.gutter[0] }),
+          make("stop", { offset: 1, "stop-color": PAPER.gutter[1] }),
+        ),
       );
-      return `<polygon points="${points(gutter.strip)}" fill="url(#${id})"/>`;
+      return make("polygon", { points: points(gutter.strip), fill: `url(#${id})` });
     });
-    return (
-      `<g data-page-tag="${escape(page.cosName)}" data-page="${escape(page.label)}">${leaves.join("")}` +
-      `<polygon points="${points(page.sheet)}" fill="${PAPER.fill}" stroke="${PAPER.edge}"/>${gutters.join("")}` +
-      `<polygon points="${points(page.frame)}" fill="none" stroke="${PAPER.frame}"/>` +
-      `<g fill="${PAPER.ink}" font-family="${FONT}">${texts.join("")}</g></g>`
+    return make(
+      "g",
+      { "data-page-tag": drawn.cosName, "data-page": drawn.label },
+      ...leaves,
+      make("polygon", { points: points(drawn.sheet), fill: PAPER.fill, stroke: PAPER.edge }),
+      ...gutters,
+      make("polygon", { points: points(drawn.frame), fill: "none", stroke: PAPER.frame }),
+      make("g", { fill: PAPER.ink, "font-family": FONT }, ...texts),
     );
   });
-  return `<defs>${shadow}${gradients.join("")}</defs>${pages.join("")}`;
+  return [make("defs", {}, shadow, ...gradients), ...pages];
 }
 
 export function createScreenView(page: Document, touches: Touches): ScreenView {
@@ -70,7 +111,8 @@ export function createScreenView(page: Document, touches: Touches): ScreenView {
   pictures.classList.add("standin-view-pages");
   root.append(pictures);
   const layers = new Map<string, HTMLImageElement>();
-  let markup = "";
+  /** The pages last drawn, to redraw them only when they change. */
+  let drawnPages = "";
   let pressed: string | undefined;
 
   root.addEventListener("pointerdown", (event) => {
@@ -94,8 +136,11 @@ export function createScreenView(page: Document, touches: Touches): ScreenView {
     root,
     draw(scene, urlOf) {
       pictures.setAttribute("viewBox", `0 0 ${scene.width} ${scene.height}`);
-      const next = pagesMarkup(scene);
-      if (next !== markup) pictures.innerHTML = markup = next;
+      const next = JSON.stringify(scene.pages);
+      if (next !== drawnPages) {
+        drawnPages = next;
+        pictures.replaceChildren(...pageElements(page, scene));
+      }
       const drawn = new Set<string>();
       scene.layers.forEach((layer, index) => {
         const url = urlOf(layer.model);

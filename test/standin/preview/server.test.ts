@@ -1,16 +1,41 @@
 // `npm start`'s settings and server: the port it takes, what it serves and refuses, and the
 // message when the port is taken.
 
-import { request } from "node:http";
+import fs, {
+  chmodSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from "node:http";
 import { createServer } from "node:net";
 import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { readPreviewOptions } from "../../../standin/preview/options.js";
 import { startPreviewServer, type PreviewServer } from "../../../standin/preview/server.js";
 import { startPreviewProcess } from "../../support/previewProcess.js";
 
 const ROOT = fileURLToPath(new URL("../../..", import.meta.url));
+
+/**
+ * Makes a file that can be looked up but not read: one without read permission, or, for root,
+ * whom permissions do not stop, the process's own memory, which fails to read at its start.
+ */
+function unreadable(path: string): void {
+  if (process.getuid?.() === 0) {
+    symlinkSync("/proc/self/mem", path);
+  } else {
+    writeFileSync(path, "locked");
+    chmodSync(path, 0);
+  }
+}
 
 describe("the port", () => {
   test.each([
@@ -35,27 +60,53 @@ describe("the port", () => {
   });
 });
 
-describe("what the server serves", () => {
-  let server: PreviewServer;
-  beforeAll(async () => {
-    server = await startPreviewServer(ROOT, "127.0.0.1", 0);
-  });
-  afterAll(() => server?.close());
+/** What a request got: the status, the headers and the body, or how the answer broke off. */
+interface Answer {
+  status: number;
+  type: string | undefined;
+  location: string | undefined;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  /** Whether the server closed the connection before the whole body was there. */
+  cut: boolean;
+}
 
-  /** A request with the path sent exactly as given, unlike fetch, which tidies it. */
-  const get = (path: string, method = "GET") =>
-    new Promise<{ status: number; type: string | undefined; location: string | undefined }>((resolve, reject) => {
-      const sent = request({ host: "127.0.0.1", port: server.port, path, method }, (response) => {
-        response.resume();
+/** A request with the path sent exactly as given, unlike fetch, which tidies it. */
+function ask(port: number, path: string, method = "GET", headers: OutgoingHttpHeaders = {}): Promise<Answer> {
+  return new Promise<Answer>((resolve, reject) => {
+    const sent = request({ host: "127.0.0.1", port, path, method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      const settle = (cut: boolean) =>
         resolve({
           status: response.statusCode ?? 0,
           type: response.headers["content-type"],
           location: response.headers.location,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+          cut,
         });
-      });
-      sent.on("error", reject);
-      sent.end();
+      response.on("data", (chunk: Buffer) => chunks.push(chunk));
+      response.on("end", () => settle(!response.complete));
+      response.on("error", () => settle(true));
     });
+    sent.on("error", reject);
+    sent.end();
+  });
+}
+
+const MP3 = "/html/resources/b80d33ee42f9c90bce83ae48f4267128/b80d33ee42f9c90bce83ae48f4267128.mp3";
+
+describe("what the server serves", () => {
+  let server: PreviewServer;
+  let host: string;
+  beforeAll(async () => {
+    server = await startPreviewServer(ROOT, "127.0.0.1", 0);
+    host = `127.0.0.1:${server.port}`;
+  });
+  afterAll(() => server?.close());
+
+  const get = (path: string, method = "GET", headers: OutgoingHttpHeaders = {}) =>
+    ask(server.port, path, method, headers);
 
   test("its address is the host page on 127.0.0.1", () => {
     expect(server.url).toBe(`http://127.0.0.1:${server.port}/html/index.html`);
@@ -66,22 +117,129 @@ describe("what the server serves", () => {
     ["/html/settings.js", 200, "text/javascript; charset=utf-8"],
     ["/index.xml", 200, "application/xml; charset=utf-8"],
     ["/html/resources/TrackingConfig_a618765e9752452ea937435efe9410f2.zip", 200, "application/zip"],
-    ["/html/resources/b80d33ee42f9c90bce83ae48f4267128/b80d33ee42f9c90bce83ae48f4267128.mp3", 200, "audio/mpeg"],
+    [MP3, 200, "audio/mpeg"],
     ["/html/no-such-file.html", 404, "text/plain; charset=utf-8"],
     ["/html/resources", 404, "text/plain; charset=utf-8"],
+    ["/html/resources/", 404, "text/plain; charset=utf-8"],
+    ["/html/", 404, "text/plain; charset=utf-8"],
+    ["/html", 404, "text/plain; charset=utf-8"],
     ["/package.json", 404, "text/plain; charset=utf-8"],
     ["/src/main.ts", 404, "text/plain; charset=utf-8"],
     ["/html/../package.json", 404, "text/plain; charset=utf-8"],
     ["/html/%2e%2e/package.json", 404, "text/plain; charset=utf-8"],
     ["/html/..%2fpackage.json", 404, "text/plain; charset=utf-8"],
+    ["/html/%5c..%5cpackage.json", 404, "text/plain; charset=utf-8"],
+    ["/html/%E0%A4%A", 400, "text/plain; charset=utf-8"],
   ])("%s: %i", async (path, status, type) => {
     expect(await get(path)).toMatchObject({ status, type });
+  });
+
+  test("a file comes whole, as it is on disk, and is not kept by the browser", async () => {
+    const answer = await get(MP3);
+    expect(answer.body.equals(readFileSync(join(ROOT, MP3)))).toBe(true);
+    expect(answer.headers).toMatchObject({ "cache-control": "no-store", "accept-ranges": "bytes" });
   });
 
   test("the bare address leads to the host page; other methods than GET and HEAD are refused", async () => {
     expect(await get("/")).toMatchObject({ status: 302, location: "/html/index.html" });
     expect(await get("/html/index.html", "HEAD")).toMatchObject({ status: 200 });
     expect(await get("/html/index.html", "POST")).toMatchObject({ status: 405 });
+  });
+
+  test.each([
+    ["/html/index.html", "GET", 200],
+    ["/html/index.html", "HEAD", 200],
+    ["/", "GET", 302],
+    ["/favicon.ico", "GET", 204],
+    ["/package.json", "GET", 404],
+    ["/html/index.html", "POST", 405],
+    ["/html/index.html", "DELETE", 405],
+  ])("%s by %s: %i, and the browser is told not to guess the type", async (path, method, status) => {
+    const answer = await get(path, method);
+    expect(answer.status).toBe(status);
+    expect(answer.headers["x-content-type-options"]).toBe("nosniff");
+    expect(answer.headers["allow"]).toBe(status === 405 ? "GET, HEAD" : undefined);
+  });
+
+  describe("a part of a file, as the browser asks to seek in narration", () => {
+    const whole = readFileSync(join(ROOT, MP3));
+    const size = whole.length;
+    test.each([
+      { range: "bytes=0-99", start: 0, end: 99 },
+      { range: "bytes=100-", start: 100, end: size - 1 },
+      { range: "bytes=-500", start: size - 500, end: size - 1 },
+      { range: `bytes=4000-${size + 1000}`, start: 4000, end: size - 1 },
+    ])("$range: 206 with those bytes", async ({ range, start, end }) => {
+      const answer = await get(MP3, "GET", { range });
+      expect(answer).toMatchObject({ status: 206, type: "audio/mpeg" });
+      expect(answer.headers).toMatchObject({
+        "accept-ranges": "bytes",
+        "content-range": `bytes ${start}-${end}/${size}`,
+        "content-length": String(end - start + 1),
+      });
+      expect(answer.body.equals(whole.subarray(start, end + 1))).toBe(true);
+    });
+
+    test.each([`bytes=${size}-`, `bytes=${size + 10}-${size + 20}`])("%s: 416, and the size", async (range) => {
+      const answer = await get(MP3, "GET", { range });
+      expect(answer.status).toBe(416);
+      expect(answer.headers["content-range"]).toBe(`bytes */${size}`);
+    });
+  });
+
+  test.each([
+    ["another name for this machine", "localhost:PORT"],
+    ["a name that a page elsewhere rebound to this machine", "book.example:PORT"],
+    ["another port", "127.0.0.1:1"],
+    ["no port", "127.0.0.1"],
+    ["another loopback address", "[::1]:PORT"],
+  ])("a request under %s (%s) is refused", async (_, named) => {
+    const answer = await get("/html/index.html", "GET", { host: named.replace("PORT", String(server.port)) });
+    expect(answer).toMatchObject({ status: 403, type: "text/plain; charset=utf-8" });
+    expect(answer.body.toString()).toBe(`403 this server answers only to ${host}\n`);
+  });
+
+  test("a request under the server's own address and port is answered", async () => {
+    expect(await get("/html/index.html", "GET", { host })).toMatchObject({ status: 200 });
+  });
+});
+
+describe("a file that cannot be read", () => {
+  let folder: string;
+  let server: PreviewServer;
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), "preview-"));
+    mkdirSync(join(folder, "html"));
+    writeFileSync(join(folder, "html", "index.html"), "<p>the host page</p>\n");
+    writeFileSync(join(folder, "html", "narration.mp3"), Buffer.alloc(200_000, 7));
+    unreadable(join(folder, "html", "locked.mp3"));
+    server = await startPreviewServer(folder, "127.0.0.1", 0);
+  });
+  afterAll(async () => {
+    await server?.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  test("one that fails at once is a 500, and the server goes on serving", async () => {
+    const answer = await ask(server.port, "/html/locked.mp3");
+    expect(answer).toMatchObject({ status: 500, type: "text/plain; charset=utf-8" });
+    expect(answer.body.toString()).toBe("500 cannot read the file\n");
+    expect(await ask(server.port, "/html/index.html")).toMatchObject({ status: 200, cut: false });
+  });
+
+  test("one that fails while it is on its way ends that answer only", async () => {
+    const open = fs.createReadStream;
+    // The disk gives the first part of the file, then fails.
+    vi.spyOn(fs, "createReadStream").mockImplementationOnce(((path: string, options: object) => {
+      const stream = open(path, options);
+      stream.once("data", () => stream.destroy(Object.assign(new Error("read failed"), { code: "EIO" })));
+      return stream;
+    }) as typeof fs.createReadStream);
+    const answer = await ask(server.port, "/html/narration.mp3");
+    expect(answer).toMatchObject({ status: 200, cut: true });
+    expect(answer.body.length).toBeLessThan(200_000);
+    expect(await ask(server.port, "/html/narration.mp3")).toMatchObject({ status: 200, cut: false });
   });
 });
 
@@ -110,6 +268,36 @@ describe("npm start as a process", () => {
       expect.stringMatching(/^usage: npm start/),
       "",
     ]);
+  });
+
+  describe("a script of the host page that does not build", () => {
+    let copy: string;
+    let broken: { line: number; column: number };
+    beforeAll(() => {
+      // A copy of the repository's sources with a slip in the scenario script.
+      copy = mkdtempSync(join(tmpdir(), "preview-build-"));
+      for (const folder of ["src", "standin", "tools"])
+        cpSync(join(ROOT, folder), join(copy, folder), { recursive: true });
+      for (const file of ["package.json", "html/index.html", "html/settings.js"])
+        cpSync(join(ROOT, file), join(copy, file));
+      symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"));
+      const main = readFileSync(join(copy, "src/main.ts"), "utf8");
+      writeFileSync(join(copy, "src/main.ts"), `${main}const slip: = 1;\n`);
+      broken = { line: main.split("\n").length, column: "const slip: ".length + 1 };
+    });
+    afterAll(() => rmSync(copy, { recursive: true, force: true }));
+
+    test.each([
+      { command: "npm start", tool: "tools/preview.ts", args: ["--port", "0"], name: "preview" },
+      { command: "npm run build", tool: "tools/build.ts", args: [], name: "build" },
+    ])("$command: one line naming the script and the place, exit 1", async ({ tool, args, name }) => {
+      const { code, stdout, stderr } = await startPreviewProcess(args, {}, { root: copy, tool }).ended;
+      expect({ code, stdout, stderr }).toEqual({
+        code: 1,
+        stdout: "",
+        stderr: `${name}: cannot build html/js/scenario.js: src/main.ts:${broken.line}:${broken.column}: Unexpected "="\n`,
+      });
+    });
   });
 
   test("it prints the address, and the host page is there", async () => {

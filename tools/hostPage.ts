@@ -1,14 +1,31 @@
-// The host page in a browser, for the browser tests: a fresh page per test, opened over HTTP,
-// waited on until start-up has run, with what the stand-in saw at hand.
+// The host page in a browser, for the browser tests and the benchmark: served as a user's
+// browser would get it, over HTTP on 127.0.0.1 and a free port by the preview's own server, and
+// opened in a fresh page, waited on until start-up has run, with what the stand-in saw at hand.
 
-import jpeg from "jpeg-js";
+import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import type { StandinGlobal } from "../../standin/browser/bridge.js";
+import { PAGE_TAG_TRACKING_CONFIGURATION } from "../src/resources.js";
+import type { StandinGlobal } from "../standin/browser/bridge.js";
+import { startPreviewServer } from "../standin/preview/server.js";
 
 declare global {
   interface Window {
     standin: StandinGlobal;
   }
+}
+
+export const REPO_ROOT = fileURLToPath(new URL("..", import.meta.url));
+
+export interface StaticServer {
+  /** The server's address, ending in a slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves the repository (the host page and the book's data) by the preview's own server. */
+export async function serveStatic(root: string = REPO_ROOT): Promise<StaticServer> {
+  const server = await startPreviewServer(root, "127.0.0.1", 0);
+  return { url: `http://127.0.0.1:${server.port}/`, close: server.close };
 }
 
 export interface HostPage {
@@ -25,6 +42,8 @@ export interface HostPageOptions {
   viewport?: { width: number; height: number };
   /** The analytics account id setting, served in place of the shipped settings.js. */
   analyticsId?: string;
+  /** A tracking configuration archive, served in place of the book's. */
+  trackingConfiguration?: Uint8Array;
 }
 
 export async function openHostPage(
@@ -41,6 +60,12 @@ export async function openHostPage(
         contentType: "text/javascript",
         body: `var google_analytics_id = ${JSON.stringify(analyticsId)};\n`,
       }),
+    );
+  }
+  const { trackingConfiguration } = options;
+  if (trackingConfiguration !== undefined) {
+    await page.route(`**/${PAGE_TAG_TRACKING_CONFIGURATION}`, (route) =>
+      route.fulfill({ contentType: "application/zip", body: Buffer.from(trackingConfiguration) }),
     );
   }
   const errors: string[] = [];
@@ -62,23 +87,4 @@ export async function openHostPage(
     gallery: () => page.evaluate(() => window.standin.gallery),
     close: () => context.close(),
   };
-}
-
-/** A JPEG given as bare Base64 or as a data URL, decoded to its pixels. */
-export function decodeJpeg(data: string) {
-  const base64 = data.startsWith("data:") ? data.slice(data.indexOf(",") + 1) : data;
-  return jpeg.decode(Buffer.from(base64, "base64"), { useTArray: true });
-}
-
-/** How many pixels at or below row `top` are light (every channel above 200): drawn comment text. */
-export function lightPixelsFrom(data: string, top: number): number {
-  const picture = decodeJpeg(data);
-  let count = 0;
-  for (let y = top; y < picture.height; y++) {
-    for (let x = 0; x < picture.width; x++) {
-      const i = (y * picture.width + x) * 4;
-      if (picture.data[i]! > 200 && picture.data[i + 1]! > 200 && picture.data[i + 2]! > 200) count++;
-    }
-  }
-  return count;
 }
