@@ -276,7 +276,7 @@ export function createStandinEngine(options: StandinOptions): StandinEngine {
     },
     touch(id) {
       enqueue("touchStart", { id }, () => {
-        const object = heldObject(id) as (EngineObject & { onTouchStarted?: unknown }) | undefined;
+        const object: (EngineObject & { onTouchStarted?: unknown }) | undefined = heldObject(id);
         if (!object) return;
         if (typeof object.onTouchStarted === "function") object.onTouchStarted.call(object);
         objectEvent(id, "ontouchstart");
@@ -284,7 +284,7 @@ export function createStandinEngine(options: StandinOptions): StandinEngine {
     },
     release(id) {
       enqueue("touchEnd", { id }, () => {
-        const object = heldObject(id) as (EngineObject & { onTouchEnded?: unknown }) | undefined;
+        const object: (EngineObject & { onTouchEnded?: unknown }) | undefined = heldObject(id);
         if (!object) return;
         if (typeof object.onTouchEnded === "function") object.onTouchEnded.call(object);
         objectEvent(id, "ontouchend");

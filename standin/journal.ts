@@ -11,10 +11,16 @@ export type JournalEntry =
 
 export interface Journal {
   readonly entries: JournalEntry[];
-  write(entry: JournalEntry): void;
+  write: (entry: JournalEntry) => void;
   /** Called for every entry as it is written (the browser's live log, the replay tool's output). */
   listen(listener: (entry: JournalEntry) => void): void;
   logs(): string[];
+}
+
+/** The debug log line an entry holds, if it is one. */
+export function logLine(entry: JournalEntry): string | undefined {
+  const line = (entry as { log?: unknown }).log;
+  return typeof line === "string" ? line : undefined;
 }
 
 export function createJournal(): Journal {
@@ -30,10 +36,7 @@ export function createJournal(): Journal {
       listeners.push(listener);
     },
     logs() {
-      return entries.flatMap((entry) => {
-        const line = (entry as { log?: unknown }).log;
-        return typeof line === "string" ? [line] : [];
-      });
+      return entries.flatMap((entry) => logLine(entry) ?? []);
     },
   };
 }

@@ -6,6 +6,7 @@
 
 import { XMLParser, XMLValidator } from "fast-xml-parser";
 import { BadInputError, quoted } from "./badInput.js";
+import { parsedText } from "./sceneDescription.js";
 import { isRecord, readJsonMember, readTextMember } from "./trackingConfiguration.js";
 
 export interface ModelManifest {
@@ -92,7 +93,7 @@ function partFault(key: string, value: unknown, node: PictureNode, inStyle: bool
   if (key === "#comment") return undefined;
   if (key === "#text") return inStyle ? styleFault(decodedEntities(String(value))) : undefined;
   if (key === "#cdata") {
-    const text = (value as PictureNode[]).map((part) => String(part["#text"] ?? "")).join("");
+    const text = (value as PictureNode[]).map((part) => parsedText(part["#text"])).join("");
     return inStyle ? styleFault(text) : undefined;
   }
   return (

@@ -14,7 +14,7 @@ import { parseArgs } from "node:util";
 import type { ImageRecord } from "../src/platform.js";
 import { BadInputError, oneLine } from "./badInput.js";
 import { readInputFile, reason } from "./inputFile.js";
-import { createJournal } from "./journal.js";
+import { createJournal, logLine } from "./journal.js";
 import { captureInNode } from "./nodeCapture.js";
 import { startRun } from "./session.js";
 import { readSession, type Session } from "./sessionFile.js";
@@ -88,7 +88,10 @@ export function replay(argv: string[], output: ReplayOutput): number {
   const journal = createJournal();
   journal.listen((entry) => {
     if (trace) output.out(`${JSON.stringify(entry)}\n`);
-    else if ("log" in entry) output.out(`${entry.log}\n`);
+    else {
+      const line = logLine(entry);
+      if (line !== undefined) output.out(`${line}\n`);
+    }
   });
 
   let run;
@@ -118,7 +121,7 @@ export function replay(argv: string[], output: ReplayOutput): number {
 }
 
 interface Gallery {
-  save(image: ImageRecord): void;
+  save: (image: ImageRecord) => void;
   /** Set when a picture could not be saved: the run ends after the event. */
   failure?: string;
 }

@@ -87,14 +87,19 @@ function readObject(entry: unknown, file: string, index: number): SceneObjectEnt
     liveview: text(visibility, "liveview", file, at),
   };
   if (anchor !== undefined) {
-    const node: Node = isNode(anchor) ? anchor : { "#text": String(anchor) };
-    object.screenanchor = { value: String(node["#text"] ?? ""), flags: String(node["@flags"] ?? "") };
+    const node: Node = isNode(anchor) ? anchor : { "#text": parsedText(anchor) };
+    object.screenanchor = { value: parsedText(node["#text"]), flags: parsedText(node["@flags"]) };
   }
   return object;
 }
 
 function triple(node: Node, file: string, where: string): Triple {
   return { x: text(node, "x", file, where), y: text(node, "y", file, where), z: text(node, "z", file, where) };
+}
+
+/** A text or attribute value as the XML parser gives it (a string, or a number or boolean it read); "" when absent. */
+export function parsedText(value: unknown): string {
+  return typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? String(value) : "";
 }
 
 function isNode(value: unknown): value is Node {

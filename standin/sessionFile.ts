@@ -115,7 +115,7 @@ function readEvent(event: unknown, fail: (message: string) => never): SessionEve
       if (!Array.isArray(v)) return fail(`"tracking" takes a list of entries`);
       v.forEach((entry, i) => {
         if (!isObject(entry)) fail(`tracking entry ${i} is not an object`);
-        for (const [field, fieldValue] of Object.entries(entry as Record<string, unknown>)) {
+        for (const [field, fieldValue] of Object.entries(entry)) {
           const check = TRACKING_FIELDS.get(field);
           if (!check) fail(`tracking entry ${i}: unknown field ${quoted(field)}`);
           else if (!check(fieldValue)) fail(`tracking entry ${i}: "${field}" has the wrong kind of value`);

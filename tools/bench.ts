@@ -25,7 +25,7 @@ function table(align: string, rows: string[][]): string {
   return rows.map((row) => `  ${row.map(cell).join("   ")}`.trimEnd()).join("\n");
 }
 
-async function nodeSection(): Promise<string> {
+function nodeSection(): string {
   const figures = nodeFigures();
   return [
     `Node ${process.version}: the system's cost as a multiple of writing its journal entries alone`,
@@ -73,7 +73,7 @@ async function sizeSection(): Promise<string> {
 
 async function main(): Promise<number> {
   const failed: string[] = [];
-  const part = async (name: string, run: () => Promise<string>) => {
+  const part = async (name: string, run: () => string | Promise<string>) => {
     try {
       process.stdout.write(`${await run()}\n\n`);
     } catch (error) {

@@ -64,7 +64,7 @@ export async function build(): Promise<void> {
   const results = await Promise.allSettled(SCRIPTS.map(buildScript));
   const failed = results.findIndex((result) => result.status === "rejected");
   if (failed >= 0) {
-    const reason = (results[failed] as PromiseRejectedResult).reason;
+    const reason: unknown = (results[failed] as PromiseRejectedResult).reason;
     throw new BuildError(`cannot build ${SCRIPTS[failed]!.out}: ${reasonOf(reason)}`);
   }
 }

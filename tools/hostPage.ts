@@ -5,14 +5,9 @@
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { PAGE_TAG_TRACKING_CONFIGURATION } from "../src/resources.js";
-import type { StandinGlobal } from "../standin/browser/bridge.js";
+import type { GalleryPicture } from "../standin/browser/gallery.js";
 import { startPreviewServer } from "../standin/preview/server.js";
-
-declare global {
-  interface Window {
-    standin: StandinGlobal;
-  }
-}
+import * as inPage from "./inPage/hostPage.js";
 
 export const REPO_ROOT = fileURLToPath(new URL("..", import.meta.url));
 
@@ -34,7 +29,7 @@ export interface HostPage {
   errors: string[];
   /** The debug log lines written since the page finished start-up. */
   logsSinceStartup(): Promise<string[]>;
-  gallery(): Promise<StandinGlobal["gallery"]>;
+  gallery(): Promise<GalleryPicture[]>;
   close(): Promise<void>;
 }
 
@@ -77,14 +72,14 @@ export async function openHostPage(
     }
   });
   await page.goto(new URL("html/index.html", baseUrl).href);
-  await page.evaluate(() => window.standin.ready);
-  await page.waitForFunction(() => window.standin.scenario !== undefined);
-  const startup = await page.evaluate(() => window.standin.journal.logs().length);
+  await page.evaluate(inPage.startedUp);
+  await page.waitForFunction(inPage.scenarioHandedOver);
+  const startup = await page.evaluate(inPage.logCount);
   return {
     page,
     errors,
-    logsSinceStartup: () => page.evaluate((from) => window.standin.journal.logs().slice(from), startup),
-    gallery: () => page.evaluate(() => window.standin.gallery),
+    logsSinceStartup: () => page.evaluate(inPage.logsFrom, startup),
+    gallery: () => page.evaluate(inPage.galleryPictures),
     close: () => context.close(),
   };
 }

@@ -48,14 +48,17 @@ export function dispatchOperations(records: Records): DispatchOperations {
         log("scenario.getTrackable(): Warning - identifier is empty, returning null");
         return undefined;
       }
-      const id = identifier as string | number;
       for (const trackable of records.scenario.trackables) {
-        if (matches(id, trackable.objectName) || matches(id, trackable.cosName) || matches(id, trackable.cosID)) {
+        if (
+          matches(identifier, trackable.objectName) ||
+          matches(identifier, trackable.cosName) ||
+          matches(identifier, trackable.cosID)
+        ) {
           return trackable;
         }
       }
       log(
-        `scenario.getTrackable(${identifierText(id)}): Error - could not correlate the given identifier to any known trackable.`,
+        `scenario.getTrackable(${identifierText(identifier)}): Error - could not correlate the given identifier to any known trackable.`,
       );
       return undefined;
     },

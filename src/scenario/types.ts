@@ -40,7 +40,8 @@ export interface Clip extends Content {
   play(): void;
   pause(): void;
   stop(): void;
-  mediaEventsCallback(eventType: string, mediaURL: string): void;
+  /** Handed to the engine, which calls it on its own: it is a function, not a method. */
+  mediaEventsCallback: (eventType: string, mediaURL: string) => void;
   onPlayed?(): void;
   onPaused?(): void;
   onStopped?(): void;
@@ -90,8 +91,10 @@ export interface Scenario extends ScreenshotOperations {
   registerObject(overlay: Overlay): void;
   getNewGroupID(): number;
   getTrackable(identifier: string | number | undefined): Trackable | undefined;
-  sceneCallback(type: string | undefined, result: unknown): void;
-  objectEventsCallback(object: EngineObject, type: string, params: unknown): void;
+  /** Handed to the engine, which calls it on its own: it is a function, not a method. */
+  sceneCallback: (type: string | undefined, result: unknown) => void;
+  /** Handed to the engine, which calls it on its own: it is a function, not a method. */
+  objectEventsCallback: (object: EngineObject, type: string, params: unknown) => void;
   onTrackingChanged(report: TrackingValues[]): void;
   startInstantTracking(): void;
   stopInstantTracking(): void;

@@ -3,6 +3,7 @@
 
 import type { ImageRecord } from "../platform.js";
 import type { Records } from "../scenario/types.js";
+import type { ScreenshotOperations } from "./types.js";
 
 /** The largest picture the engine is asked for. */
 export const CAPTURE_BOUND = { width: 640, height: 480 } as const;
@@ -27,7 +28,9 @@ function jpegDataUrl(canvas: HTMLCanvasElement): string | undefined {
   return url.startsWith(JPEG_DATA_URL_PREFIX) && url.length > JPEG_DATA_URL_PREFIX.length ? url : undefined;
 }
 
-export function captureOperations(records: Records) {
+export function captureOperations(
+  records: Records,
+): Pick<ScreenshotOperations, "saveScreenshot" | "createScreenshotCanvas" | "removeCanvas" | "takeScreenshot"> {
   const { engine, log } = records.platform;
   return {
     /**

@@ -2,11 +2,13 @@
 // screenshot" and "Cancel" close the form of their own run and take its screenshot off the page.
 
 import type { Records } from "../scenario/types.js";
-import type { CommentFormElements, ScreenshotRunElements } from "./types.js";
+import type { CommentFormElements, ScreenshotOperations, ScreenshotRunElements } from "./types.js";
 import { defineComment } from "./comment.js";
 import { BAR_ID, makeCommentForm, RULE_ID } from "./formElements.js";
 
-export function commentFormOperations(records: Records) {
+export function commentFormOperations(
+  records: Records,
+): Pick<ScreenshotOperations, "addCommentToScreenshot" | "removeComment" | "commentSubmitted" | "commentCanceled"> {
   const { log } = records.platform;
   return {
     /**

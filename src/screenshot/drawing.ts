@@ -2,7 +2,7 @@
 // lines centred in the lower part of the picture. Neither operation writes a log line.
 
 import type { Records } from "../scenario/types.js";
-import type { Comment, TextSurface } from "./types.js";
+import type { Comment, ScreenshotOperations, TextSurface } from "./types.js";
 import { fontOf } from "./comment.js";
 
 /**
@@ -35,7 +35,7 @@ export function wrapText(
   context.fillText(line, x, baseline);
 }
 
-export function drawingOperations(records: Records) {
+export function drawingOperations(records: Records): Pick<ScreenshotOperations, "wrapText" | "renderCanvasComment"> {
   return {
     wrapText,
 

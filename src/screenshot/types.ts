@@ -49,14 +49,15 @@ export interface ScreenshotRunElements extends CommentFormElements {
  * given, and otherwise the first element of each id on the page.
  */
 export interface ScreenshotOperations {
-  saveScreenshot(canvas: HTMLCanvasElement): void;
-  createScreenshotCanvas(image: ImageRecord, displayScreenshot: boolean, displayCommentBox: boolean): void;
-  wrapText(context: TextSurface, text: string, x: number, y: number, maxWidth: number, lineHeight: number): void;
-  renderCanvasComment(canvas: HTMLCanvasElement, image: CanvasImageSource, comment: Comment): void;
-  addCommentToScreenshot(canvas: HTMLCanvasElement, image: CanvasImageSource, wrapper?: HTMLElement): void;
-  removeCanvas(wrapper?: HTMLElement): void;
-  removeComment(form?: CommentFormElements): void;
-  commentSubmitted(canvas: HTMLCanvasElement, run?: ScreenshotRunElements): void;
-  commentCanceled(run?: ScreenshotRunElements): void;
-  takeScreenshot(displayCommentBox?: boolean): void;
+  // Functions, not methods: the record's operations close over the records and never use `this`.
+  saveScreenshot: (canvas: HTMLCanvasElement) => void;
+  createScreenshotCanvas: (image: ImageRecord, displayScreenshot: boolean, displayCommentBox: boolean) => void;
+  wrapText: (context: TextSurface, text: string, x: number, y: number, maxWidth: number, lineHeight: number) => void;
+  renderCanvasComment: (canvas: HTMLCanvasElement, image: CanvasImageSource, comment: Comment) => void;
+  addCommentToScreenshot: (canvas: HTMLCanvasElement, image: CanvasImageSource, wrapper?: HTMLElement) => void;
+  removeCanvas: (wrapper?: HTMLElement) => void;
+  removeComment: (form?: CommentFormElements) => void;
+  commentSubmitted: (canvas: HTMLCanvasElement, run?: ScreenshotRunElements) => void;
+  commentCanceled: (run?: ScreenshotRunElements) => void;
+  takeScreenshot: (displayCommentBox?: boolean) => void;
 }

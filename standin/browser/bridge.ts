@@ -22,6 +22,13 @@ const SCENE_DESCRIPTION = "../index.xml";
 /** Data that no JPEG decoder takes: what a broken capture delivers. */
 const BROKEN_CAPTURE_DATA = btoa("this is not a JPEG picture");
 
+declare global {
+  interface Window {
+    /** The bridge's own global: what the scenario script, the panels and the tests take. */
+    standin: StandinGlobal;
+  }
+}
+
 export interface StandinGlobal {
   /** What the scenario script takes from the bridge. */
   platform: { engine: StandinEngine; log: DebugLog };
@@ -55,6 +62,8 @@ const bridgeEngine = new Proxy({} as StandinEngine, {
     if (name === "onSceneReady") return (entry: () => void) => announceEntry(entry);
     if (!engine)
       throw new Error(`standin: the engine is asked for ${String(name)} before its scene description is loaded`);
+    // The engine is a record of closures: none of its members uses `this`.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     return engine[name];
   },
 });

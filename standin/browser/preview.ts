@@ -29,7 +29,7 @@ export interface PreviewParts {
   sound: BrowserSoundPlayer;
   /** The folder of the scene description, against which resource paths are read. */
   base: URL;
-  scenario(): Scenario | undefined;
+  scenario: () => Scenario | undefined;
 }
 
 export interface Preview {

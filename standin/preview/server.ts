@@ -110,7 +110,7 @@ export interface PreviewServer {
   /** The address of the host page. */
   url: string;
   port: number;
-  close(): Promise<void>;
+  close: () => Promise<void>;
 }
 
 /** Listens on host:port (0 picks a free port); rejects with the listen error, such as EADDRINUSE. */

@@ -221,11 +221,9 @@ test("a screenshot with a comment ends as a picture in the gallery, drawn from t
   };
   const scale = picture.width / VIEWPORT.width;
   const [red, green, blue] = pixel(onButton.x * scale, onButton.y * scale);
-  expect({ red, green, blue }).toMatchObject({
-    red: expect.toSatisfy((v: number) => v > 200),
-    green: expect.toSatisfy((v: number) => v > 140),
-    blue: expect.toSatisfy((v: number) => v < 140),
-  });
+  expect(red, "red").toBeGreaterThan(200);
+  expect(green, "green").toBeGreaterThan(140);
+  expect(blue, "blue").toBeLessThan(140);
   expect(Math.max(...pixel(4, 4))).toBeLessThan(60);
 });
 

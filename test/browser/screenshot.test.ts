@@ -85,6 +85,8 @@ test.each([
 ])("a view that $view: both flows end in the engine's reported failure, nothing thrown", async ({ encode, reason }) => {
   await open();
   await host.page.evaluate((body) => {
+    // The case's encoder crosses into the page as text: functions cannot be handed over.
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
     HTMLCanvasElement.prototype.toDataURL = new Function(body) as () => string;
   }, encode);
   const warnings: string[] = [];
@@ -141,7 +143,10 @@ describe("the comment flow", () => {
     await open();
     await openCommentForm();
     const layout = await host.page.evaluate(() => {
-      const rect = (id: string) => document.getElementById(id)!.getBoundingClientRect().toJSON() as DOMRect;
+      const rect = (id: string) => {
+        const { x, y, width, height } = document.getElementById(id)!.getBoundingClientRect();
+        return { x, y, width, height };
+      };
       const tree = (element: Element): unknown => ({
         id: element.id,
         tag: element.tagName.toLowerCase(),
@@ -154,7 +159,8 @@ describe("the comment flow", () => {
         wrapper: tree(document.getElementById("canvasDiv")!),
         canvas: { width: canvas.width, height: canvas.height, rect: rect("canvas") },
         levels: [style("canvasDiv").zIndex, style("commentMainDiv").zIndex],
-        bar: { rect: rect("commentMainDiv"), opacity: style("commentMainDiv").opacity },
+        // The bar's height follows its text; where it starts and how wide it is are fixed.
+        bar: { rect: { ...rect("commentMainDiv"), height: undefined }, opacity: style("commentMainDiv").opacity },
         form: tree(document.getElementById("commentMainDiv")!),
         texts: ["commentLabelDiv", "commentCounterDiv", "commentSubmitButton", "commentCancelButton"].map(
           (id) => document.getElementById(id)!.textContent,
@@ -171,9 +177,9 @@ describe("the comment flow", () => {
     });
     expect(layout).toEqual({
       wrapper: { id: "canvasDiv", tag: "div", children: [{ id: "canvas", tag: "canvas" }] },
-      canvas: { width: 640, height: 480, rect: expect.objectContaining({ x: 0, y: 0, width: 1024, height: 768 }) },
+      canvas: { width: 640, height: 480, rect: { x: 0, y: 0, width: 1024, height: 768 } },
       levels: ["1", "2"],
-      bar: { rect: expect.objectContaining({ x: 0, y: 0, width: 1024 }), opacity: "0.8" },
+      bar: { rect: { x: 0, y: 0, width: 1024 }, opacity: "0.8" },
       form: {
         id: "commentMainDiv",
         tag: "div",

@@ -225,7 +225,7 @@ describe("attach, play and bind", () => {
 describe("touches", () => {
   test("a button with no touch operation only reaches the listener", () => {
     const run = startSmallBook({ analyticsId: "UA-1" });
-    expect(run.records.overlay("button2")!.onTouchStarted).toBeUndefined();
+    expect(run.records.overlay("button2")).not.toHaveProperty("onTouchStarted");
     const effects = effectsOf(run, () => {
       run.deliver({ touch: "button2" });
       run.deliver({ release: "button2" });

@@ -116,8 +116,8 @@ function createModel() {
     apply(e: SessionEvent) {
       if ("tracking" in e) {
         for (const values of e.tracking) {
-          let trackable = empty(values.name) ? undefined : find(values.name as string);
-          if (!trackable && !empty(values.id)) trackable = find(values.id as string | number);
+          let trackable = empty(values.name) ? undefined : find(values.name);
+          if (!trackable && !empty(values.id)) trackable = find(values.id);
           if (!trackable) break;
           const overlays = listOf.get(trackable.name) ?? [];
           if (values.state === "tracking") overlays.forEach(display);

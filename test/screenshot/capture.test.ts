@@ -93,7 +93,7 @@ test("a comment is drawn over a fresh copy of the picture, with the comment's lo
     "shadowOffsetY",
     "shadowBlur",
   ]) {
-    Object.defineProperty(context, name, { get: () => look[name], set: (value) => (look[name] = value) });
+    Object.defineProperty(context, name, { get: () => look[name], set: (value: unknown) => void (look[name] = value) });
   }
   const canvas = { width: 640, height: 480, getContext: () => context } as unknown as HTMLCanvasElement;
   const image = { kind: "decoded picture" } as unknown as CanvasImageSource;

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { strToU8, zipSync } from "fflate";
 import { describe, expect, test } from "vitest";
+import { logLine, type JournalEntry } from "../../standin/journal.js";
 import { replay as replayInProcess, USAGE } from "../../standin/replay.js";
 import { sceneXml, TRACKING_CONFIGURATION } from "../support/fixture.js";
 
@@ -246,7 +247,7 @@ describe("the replay tool", () => {
     const entries = traced.stdout
       .trim()
       .split("\n")
-      .map((line) => JSON.parse(line));
+      .map((line) => JSON.parse(line) as JournalEntry);
     expect(entries[0]).toEqual({ deliver: "sceneReady" });
     expect(entries.slice(-4)).toEqual([
       { deliver: "touchStart", id: "button68" },
@@ -277,12 +278,14 @@ describe("the replay tool", () => {
     const entries = traced
       .trim()
       .split("\n")
-      .map((line) => JSON.parse(line));
-    const tail = entries.slice(entries.findIndex((e) => e.log === "scenario.takeScreenshot()"));
+      .map((line) => JSON.parse(line) as JournalEntry);
+    const tail = entries.slice(entries.findIndex((e) => logLine(e) === "scenario.takeScreenshot()"));
     expect(tail[1]).toEqual({ engine: "captureScreenshot", includeOverlays: true, width: 640, height: 480 });
     expect(tail[2]).toEqual({ deliver: "screenshotDone", width: 640, height: 480 });
-    expect(tail[3].gallery.width).toBe(640);
-    expect(tail[3].gallery.data.startsWith("data:")).toBe(false);
+    // The gallery gets the capture's bare Base64 JPEG, not a data URL.
+    expect(tail[3]).toEqual({
+      gallery: { width: 640, height: 480, data: expect.not.stringMatching(/^data:/) as unknown },
+    });
     const saved = execFileSync("ls", [gallery], { encoding: "utf8" }).trim().split("\n");
     expect(saved).toEqual(["0001.jpg"]);
   });

@@ -24,7 +24,7 @@ test("unpacks started at once all end in one complete folder, which the next sta
   const installs = await Promise.all([unpackChromium(folder), unpackChromium(folder)]);
   expect(installs[0]).toEqual(installs[1]);
   expect(readdirSync(root)).toEqual(["chromium"]);
-  expect(execFileSync(installs[0]!.executablePath, ["--version"], { encoding: "utf8" })).toMatch(/^Chromium \d+\./);
+  expect(execFileSync(installs[0].executablePath, ["--version"], { encoding: "utf8" })).toMatch(/^Chromium \d+\./);
   expect(await unpackChromium(folder)).toEqual(installs[0]);
 }, 60_000);
 

@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { openHostPage, serveStatic } from "../hostPage.js";
 import { launchChromium } from "../chromium.js";
+import * as inPage from "../inPage/bench.js";
 import { median } from "./measure.js";
 
 /** One frame at 60 Hz, in ms. */
@@ -25,77 +26,29 @@ const COMMENTS = [
   "Wir lasen die Seite zusammen und tippten auf jeden Knopf, bis alle Stimmen erklungen waren. ",
 ].map((text) => text.repeat(3).slice(0, LIMIT));
 
-const KEYSTROKES = { warmup: 20, samples: 15, batch: 10 } as const;
-const ENCODINGS = { warmup: 3, samples: 15 } as const;
+const KEYSTROKES: inPage.KeystrokeSampling = { warmup: 20, samples: 15, batch: 10 };
+const ENCODINGS: inPage.EncodingSampling = { warmup: 3, samples: 15 };
 
 /** The picture of a comment-flow run whose form is open, with its size. */
 async function openCommentForm(page: Page) {
-  await page.evaluate(() => window.standin.scenario!.takeScreenshot(true));
-  await page.waitForFunction(() => document.querySelectorAll("#commentMainDiv").length === 1);
-  return page.evaluate(() => {
-    const canvas = document.getElementById("canvas") as HTMLCanvasElement;
-    return { width: canvas.width, height: canvas.height };
-  });
+  await page.evaluate(inPage.screenshotWithComment);
+  await page.waitForFunction(inPage.commentFormShown);
+  return page.evaluate(inPage.canvasSize);
 }
 
-/**
- * Keystrokes as the field reports them: the text set, an input event dispatched, its handler
- * timed; then one pixel read back, which makes the canvas finish the drawing it recorded.
- */
 async function timeKeystrokes(page: Page) {
-  const result = await page.evaluate(
-    ({ comments, sampling }) => {
-      const field = document.getElementById("commentTextArea") as HTMLTextAreaElement;
-      const canvas = document.getElementById("canvas") as HTMLCanvasElement;
-      const context = canvas.getContext("2d")!;
-      const handler: number[] = [];
-      const raster: number[] = [];
-      for (let i = 0; i < sampling.warmup + sampling.samples; i++) {
-        let handling = 0;
-        let drawing = 0;
-        for (let j = 0; j < sampling.batch; j++) {
-          const text = comments[j % comments.length]!;
-          field.value = text;
-          const start = performance.now();
-          field.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText", data: text.at(-1) }));
-          const handled = performance.now();
-          context.getImageData(0, 0, 1, 1);
-          drawing += performance.now() - handled;
-          handling += handled - start;
-        }
-        if (i >= sampling.warmup) {
-          handler.push(handling / sampling.batch);
-          raster.push(drawing / sampling.batch);
-        }
-      }
-      return { handler, raster, counter: document.getElementById("commentCounterDiv")?.textContent };
-    },
-    { comments: COMMENTS, sampling: KEYSTROKES },
-  );
+  const result = await page.evaluate(inPage.timeKeystrokes, { comments: COMMENTS, sampling: KEYSTROKES });
   if (result.counter !== "0") {
     throw new Error(`the comment form did not take the typed text: its counter shows ${result.counter}, not 0`);
   }
   return result;
 }
 
-async function timeEncodings(page: Page) {
-  return page.evaluate((sampling) => {
-    const canvas = document.getElementById("canvas") as HTMLCanvasElement;
-    const kept: number[] = [];
-    for (let i = 0; i < sampling.warmup + sampling.samples; i++) {
-      const start = performance.now();
-      canvas.toDataURL("image/jpeg", 1.0);
-      if (i >= sampling.warmup) kept.push(performance.now() - start);
-    }
-    return kept;
-  }, ENCODINGS);
-}
-
 /** Ends the run the way a user does, so the benchmark knows the flow it timed saves a picture. */
 async function save(page: Page) {
   await page.locator("#commentSubmitButton").click();
-  await page.waitForFunction(() => window.standin.gallery.length === 1, undefined, { timeout: 10_000 });
-  const picture = await page.evaluate(() => window.standin.gallery[0]);
+  await page.waitForFunction(inPage.galleryHoldsOne, undefined, { timeout: 10_000 });
+  const picture = await page.evaluate(inPage.firstPicture);
   if (picture?.form !== "dataUrl") throw new Error("the comment flow's save did not reach the gallery as a JPEG");
 }
 
@@ -107,7 +60,7 @@ export async function browserFigures(): Promise<BrowserFigures> {
       const host = await openHostPage(browser, server.url);
       const picture = await openCommentForm(host.page);
       const keystrokes = await timeKeystrokes(host.page);
-      const encodings = await timeEncodings(host.page);
+      const encodings = await host.page.evaluate(inPage.timeEncodings, ENCODINGS);
       await save(host.page);
       if (host.errors.length > 0) throw new Error(`the host page reported errors: ${host.errors.join("; ")}`);
       await host.close();

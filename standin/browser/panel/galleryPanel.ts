@@ -6,7 +6,7 @@ import { element, section } from "./parts.js";
 export interface GalleryPanel {
   readonly root: HTMLElement;
   /** Shows the gallery's `number`th picture (counted from 1). */
-  add(picture: GalleryPicture, number: number): void;
+  add: (picture: GalleryPicture, number: number) => void;
 }
 
 export function galleryPanel(page: Document): GalleryPanel {
