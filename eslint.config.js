@@ -2,18 +2,18 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "html/js/", "dist/", "html/settings.js", "*.js"] },
+  { ignores: ["node_modules/", "html/js/", "dist/", "html/settings.js"] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: {
-        projectService: true,
-        tsconfigRootDir: import.meta.dirname,
-      },
+      // Each file is checked with the types of the tsconfig part that holds it (tsconfig.json).
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
+  // This file itself is plain JavaScript outside the TypeScript parts.
+  { files: ["eslint.config.js"], ...tseslint.configs.disableTypeChecked },
 );
