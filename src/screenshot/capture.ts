@@ -52,7 +52,8 @@ export function captureOperations(
     /**
      * Makes this run's canvas at the record's pixel size (the decoded picture's own where the
      * record has none) inside its own wrapper, shows the wrapper when asked, and decodes the
-     * picture; once it is drawn, opens the comment form or saves at once. A picture that fails to decode takes this run's wrapper off the page again.
+     * picture; once it is drawn, opens the comment form or saves at once. A picture that fails
+     * to decode takes this run's wrapper off the page again.
      */
     createScreenshotCanvas(image: ImageRecord, displayScreenshot: boolean, displayCommentBox: boolean): void {
       log("scenario.createScreenshotCanvas()");

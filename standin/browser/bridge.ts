@@ -8,7 +8,7 @@
 import type { DebugLog } from "../../src/platform.js";
 import type { Scenario } from "../../src/scenario/types.js";
 import { createStandinEngine, type StandinEngine } from "../engine.js";
-import { createJournal, type Journal } from "../journal.js";
+import { createJournal, logLine, type Journal } from "../journal.js";
 import { parseSceneDescription, type SceneDescription } from "../sceneDescription.js";
 import { readTrackingConfiguration } from "../trackingConfiguration.js";
 import { captureInBrowser } from "./capture.js";
@@ -45,7 +45,8 @@ export interface StandinGlobal {
 const journal = createJournal();
 const log: DebugLog = (line) => journal.write({ log: line });
 journal.listen((entry) => {
-  if ("log" in entry) console.log(entry.log);
+  const line = logLine(entry);
+  if (line !== undefined) console.log(line);
   if ("deliver" in entry && entry.deliver === "screenshotFailed") {
     console.warn(`standin: the screenshot capture failed: ${String(entry["reason"])}`);
   }
