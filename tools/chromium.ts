@@ -59,14 +59,19 @@ function installIn(folder: string): ChromiumInstall {
   return { executablePath: join(folder, "chromium"), env: { FONTCONFIG_FILE: join(folder, "fonts.conf") } };
 }
 
+/** A path as XML text: a checkout folder may hold `&` or `<`. */
+function xmlText(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}
+
 /** Fontconfig reads only the fonts the package brings, so sans-serif is the same on every machine. */
-function fontsConf(folder: string): string {
+export function fontsConf(folder: string): string {
   return [
     '<?xml version="1.0"?>',
     '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
     "<fontconfig>",
-    `  <dir>${join(folder, "fonts")}</dir>`,
-    `  <cachedir>${join(folder, "fonts-cache")}</cachedir>`,
+    `  <dir>${xmlText(join(folder, "fonts"))}</dir>`,
+    `  <cachedir>${xmlText(join(folder, "fonts-cache"))}</cachedir>`,
     "</fontconfig>",
     "",
   ].join("\n");

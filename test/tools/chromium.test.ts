@@ -1,12 +1,14 @@
-// The pinned browser's unpacking: several processes may start it at once, and a failure says
-// where and why in one line.
+// The pinned browser's unpacking: several processes may start it at once, any checkout folder
+// works, and a failure says where and why in one line.
 
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { XMLParser, XMLValidator } from "fast-xml-parser";
+import { chromium } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
-import { findChromium, unpackChromium } from "../../tools/chromium.js";
+import { findChromium, fontsConf, unpackChromium } from "../../tools/chromium.js";
 
 const made: string[] = [];
 const scratch = () => {
@@ -18,15 +20,42 @@ afterEach(() => {
   for (const folder of made.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-test("unpacks started at once all end in one complete folder, which the next start reuses", async () => {
-  const root = scratch();
+test("unpacks started at once, in a folder whose name holds & and <, end in one complete folder that draws text", async () => {
+  const root = join(scratch(), "a&b<c");
   const folder = join(root, "chromium");
   const installs = await Promise.all([unpackChromium(folder), unpackChromium(folder)]);
   expect(installs[0]).toEqual(installs[1]);
   expect(readdirSync(root)).toEqual(["chromium"]);
   expect(execFileSync(installs[0].executablePath, ["--version"], { encoding: "utf8" })).toMatch(/^Chromium \d+\./);
   expect(await unpackChromium(folder)).toEqual(installs[0]);
+
+  // Text has a width only where fontconfig could read fonts.conf: without fonts, pages crash.
+  const browser = await chromium.launch({
+    executablePath: installs[0].executablePath,
+    env: { ...process.env, ...installs[0].env },
+  });
+  try {
+    const page = await browser.newPage();
+    const width = await page.evaluate(() => {
+      const context = document.createElement("canvas").getContext("2d")!;
+      context.font = "20px sans-serif";
+      return context.measureText("Page ten at the lake").width;
+    });
+    expect(width).toBeGreaterThan(100);
+  } finally {
+    await browser.close();
+  }
 }, 60_000);
+
+test("fonts.conf names a folder with XML's own characters as that folder", () => {
+  const folder = `/tmp/a&b<c>d"e'f/chromium`;
+  const conf = fontsConf(folder);
+  expect(XMLValidator.validate(conf)).toBe(true);
+  const parsed = new XMLParser({ parseTagValue: false }).parse(conf) as {
+    fontconfig: { dir: string; cachedir: string };
+  };
+  expect(parsed.fontconfig).toEqual({ dir: `${folder}/fonts`, cachedir: `${folder}/fonts-cache` });
+});
 
 test("a folder that cannot be made is named with the cause, in one line", async () => {
   const blocker = join(scratch(), "a-file");
