@@ -11,9 +11,9 @@ import {
   readFileSync,
   statSync,
 } from "node:fs";
-import { mkdir, rename, rm, writeFile } from "node:fs/promises";
+import { mkdir, readdir, rename, rm, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import { createBrotliDecompress } from "node:zlib";
@@ -77,12 +77,38 @@ export function fontsConf(folder: string): string {
   ].join("\n");
 }
 
+function processGone(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    // EPERM: the process lives, under another user.
+    return (error as NodeJS.ErrnoException).code === "ESRCH";
+  }
+}
+
 /**
- * Unpacks the pinned browser unless it already is. Safe when several processes start at once:
- * each unpacks into a folder of its own and renames it into place; the first rename wins and the
- * others drop theirs.
+ * Removes what unpacks that were stopped (Ctrl+C, a kill) left beside the folder: the part
+ * folders whose process is gone. A live process's part folder is its unpack under way and stays.
+ */
+async function removeStaleParts(folder: string): Promise<void> {
+  const prefix = `${basename(folder)}.part-`;
+  const names = await readdir(dirname(folder)).catch(() => [] as string[]);
+  for (const name of names) {
+    if (!name.startsWith(prefix)) continue;
+    const pid = /^(\d+)-/.exec(name.slice(prefix.length))?.[1];
+    if (pid === undefined || !processGone(Number(pid))) continue;
+    await rm(join(dirname(folder), name), { recursive: true, force: true }).catch(() => undefined);
+  }
+}
+
+/**
+ * Unpacks the pinned browser unless it already is, after removing what stopped unpacks left.
+ * Safe when several processes start at once: each unpacks into a folder of its own and renames it
+ * into place; the first rename wins and the others drop theirs.
  */
 export async function unpackChromium(folder: string = unpackFolder()): Promise<ChromiumInstall> {
+  await removeStaleParts(folder);
   if (existsSync(join(folder, "fonts.conf"))) return installIn(folder);
   const part = `${folder}.part-${process.pid}-${Math.random().toString(36).slice(2)}`;
   try {

@@ -1,8 +1,8 @@
-// The pinned browser's unpacking: several processes may start it at once, any checkout folder
-// works, and a failure says where and why in one line.
+// The pinned browser's unpacking: several processes may start it at once, what a stopped one left
+// is removed, any checkout folder works, and a failure says where and why in one line.
 
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { execFileSync, spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { XMLParser, XMLValidator } from "fast-xml-parser";
@@ -55,6 +55,25 @@ test("fonts.conf names a folder with XML's own characters as that folder", () =>
     fontconfig: { dir: string; cachedir: string };
   };
   expect(parsed.fontconfig).toEqual({ dir: `${folder}/fonts`, cachedir: `${folder}/fonts-cache` });
+});
+
+test("part folders of stopped unpacks are removed, those of live ones and other folders' stay", async () => {
+  const root = scratch();
+  const folder = join(root, "chromium");
+  mkdirSync(folder);
+  writeFileSync(join(folder, "fonts.conf"), "");
+  const { pid: gone } = spawnSync(process.execPath, ["-e", ""]);
+  const parts = {
+    gone: `chromium.part-${gone}-k3x9`,
+    live: `chromium.part-${process.pid}-p2q7`,
+    otherFolder: `other.part-${gone}-z8w1`,
+  };
+  for (const part of Object.values(parts)) {
+    mkdirSync(join(root, part, "fonts"), { recursive: true });
+    writeFileSync(join(root, part, "chromium"), "");
+  }
+  await unpackChromium(folder);
+  expect(readdirSync(root).sort()).toEqual(["chromium", parts.live, parts.otherFolder].sort());
 });
 
 test("a folder that cannot be made is named with the cause, in one line", async () => {
