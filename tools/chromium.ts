@@ -77,6 +77,13 @@ export function fontsConf(folder: string): string {
   ].join("\n");
 }
 
+/** An error whose message says all: shown as that one line, without a stack. */
+function oneLineError(message: string): Error {
+  const error = new Error(message);
+  error.stack = `${error.name}: ${message}`;
+  return error;
+}
+
 function processGone(pid: number): boolean {
   try {
     process.kill(pid, 0);
@@ -129,7 +136,7 @@ export async function unpackChromium(folder: string = unpackFolder()): Promise<C
     }
   } catch (error) {
     const cause = error instanceof Error ? error.message : String(error);
-    throw new Error(`Cannot unpack the pinned Chromium into ${folder}: ${cause.replace(/\s+/g, " ")}`);
+    throw oneLineError(`Cannot unpack the pinned Chromium into ${folder}: ${cause.replace(/\s+/g, " ")}`);
   } finally {
     await rm(part, { recursive: true, force: true }).catch(() => undefined);
   }
@@ -150,7 +157,7 @@ export async function findChromium(env: NodeJS.ProcessEnv = process.env): Promis
   const setting = env["CHROMIUM_PATH"];
   if (setting) {
     if (executable(setting)) return { executablePath: setting, env: {} };
-    throw new Error(`CHROMIUM_PATH names ${setting}, which is not an executable file.`);
+    throw oneLineError(`CHROMIUM_PATH names ${setting}, which is not an executable file.`);
   }
   return unpackChromium();
 }

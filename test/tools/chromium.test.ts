@@ -9,6 +9,7 @@ import { XMLParser, XMLValidator } from "fast-xml-parser";
 import { chromium } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
 import { findChromium, fontsConf, unpackChromium } from "../../tools/chromium.js";
+import { REPO_ROOT } from "../../tools/hostPage.js";
 
 const made: string[] = [];
 const scratch = () => {
@@ -19,6 +20,17 @@ const scratch = () => {
 afterEach(() => {
   for (const folder of made.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
+
+/** What vitest shows of a failed setup: the message line alone, no stack under it. */
+async function expectOneLine(failure: Promise<unknown>, message: string) {
+  const error = (await failure.then(
+    () => expect.unreachable("it did not fail"),
+    (caught: unknown) => caught,
+  )) as Error;
+  expect(error.message).toMatch(message);
+  expect(error.message).not.toContain("\n");
+  expect(error.stack).toBe(`Error: ${error.message}`);
+}
 
 test("unpacks started at once, in a folder whose name holds & and <, end in one complete folder that draws text", async () => {
   const root = join(scratch(), "a&b<c");
@@ -80,10 +92,7 @@ test("a folder that cannot be made is named with the cause, in one line", async 
   const blocker = join(scratch(), "a-file");
   writeFileSync(blocker, "");
   const folder = join(blocker, "chromium");
-  const failure = unpackChromium(folder);
-  await expect(failure).rejects.toThrow(`Cannot unpack the pinned Chromium into ${folder}: `);
-  await expect(failure).rejects.toThrow(/ENOTDIR/);
-  await failure.catch((error: Error) => expect(error.message).not.toContain("\n"));
+  await expectOneLine(unpackChromium(folder), `Cannot unpack the pinned Chromium into ${folder}: ENOTDIR`);
 });
 
 test.each([
@@ -97,9 +106,10 @@ test.each([
       return file;
     },
   },
-])("CHROMIUM_PATH naming $what is refused", async ({ setting }) => {
+])("CHROMIUM_PATH naming $what is refused in one line", async ({ setting }) => {
   const path = setting();
-  await expect(findChromium({ CHROMIUM_PATH: path })).rejects.toThrow(
+  await expectOneLine(
+    findChromium({ CHROMIUM_PATH: path }),
     `CHROMIUM_PATH names ${path}, which is not an executable file.`,
   );
 });
@@ -107,3 +117,19 @@ test.each([
 test("CHROMIUM_PATH, when it names an executable, is used as it is", async () => {
   expect(await findChromium({ CHROMIUM_PATH: "/bin/sh" })).toEqual({ executablePath: "/bin/sh", env: {} });
 });
+
+test("a run without a usable browser passes the tests that need none, and tells each browser test file why in one line", () => {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith("VITEST")));
+  const run = spawnSync(
+    join(REPO_ROOT, "node_modules", ".bin", "vitest"),
+    ["run", "test/scenario/startup.test.ts", "test/browser/screenView.test.ts", "--reporter=default"],
+    { cwd: REPO_ROOT, encoding: "utf8", env: { ...env, CHROMIUM_PATH: "/nonexistent", NO_COLOR: "1" } },
+  );
+  expect(run.status).toBe(1);
+  expect(run.stdout).toMatch(/^ ✓ test\/scenario\/startup\.test\.ts /m);
+  expect(run.stderr).toContain(
+    " FAIL  test/browser/screenView.test.ts [ test/browser/screenView.test.ts ]\n" +
+      "Error: CHROMIUM_PATH names /nonexistent, which is not an executable file.\n⎯",
+  );
+  expect(run.stdout + run.stderr).not.toMatch(/Unhandled|❯ \S+ tools\/chromium\.ts/);
+}, 60_000);
