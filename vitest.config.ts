@@ -3,7 +3,6 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     include: ["test/**/*.test.ts"],
-    globalSetup: ["test/globalSetup.ts"],
     testTimeout: 30000,
     reporters: ["default", ["json", { outputFile: ".cache/vitest.json" }]],
   },

@@ -11,9 +11,9 @@ import {
   readFileSync,
   statSync,
 } from "node:fs";
-import { mkdir, rename, rm, writeFile } from "node:fs/promises";
+import { mkdir, readdir, rename, rm, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import { createBrotliDecompress } from "node:zlib";
@@ -59,25 +59,63 @@ function installIn(folder: string): ChromiumInstall {
   return { executablePath: join(folder, "chromium"), env: { FONTCONFIG_FILE: join(folder, "fonts.conf") } };
 }
 
+/** A path as XML text: a checkout folder may hold `&` or `<`. */
+function xmlText(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}
+
 /** Fontconfig reads only the fonts the package brings, so sans-serif is the same on every machine. */
-function fontsConf(folder: string): string {
+export function fontsConf(folder: string): string {
   return [
     '<?xml version="1.0"?>',
     '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
     "<fontconfig>",
-    `  <dir>${join(folder, "fonts")}</dir>`,
-    `  <cachedir>${join(folder, "fonts-cache")}</cachedir>`,
+    `  <dir>${xmlText(join(folder, "fonts"))}</dir>`,
+    `  <cachedir>${xmlText(join(folder, "fonts-cache"))}</cachedir>`,
     "</fontconfig>",
     "",
   ].join("\n");
 }
 
+/** An error whose message says all: shown as that one line, without a stack. */
+function oneLineError(message: string): Error {
+  const error = new Error(message);
+  error.stack = `${error.name}: ${message}`;
+  return error;
+}
+
+function processGone(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    // EPERM: the process lives, under another user.
+    return (error as NodeJS.ErrnoException).code === "ESRCH";
+  }
+}
+
 /**
- * Unpacks the pinned browser unless it already is. Safe when several processes start at once:
- * each unpacks into a folder of its own and renames it into place; the first rename wins and the
- * others drop theirs.
+ * Removes what unpacks that were stopped (Ctrl+C, a kill) left beside the folder: the part
+ * folders whose process is gone. A live process's part folder is its unpack under way and stays.
+ */
+async function removeStaleParts(folder: string): Promise<void> {
+  const prefix = `${basename(folder)}.part-`;
+  const names = await readdir(dirname(folder)).catch(() => [] as string[]);
+  for (const name of names) {
+    if (!name.startsWith(prefix)) continue;
+    const pid = /^(\d+)-/.exec(name.slice(prefix.length))?.[1];
+    if (pid === undefined || !processGone(Number(pid))) continue;
+    await rm(join(dirname(folder), name), { recursive: true, force: true }).catch(() => undefined);
+  }
+}
+
+/**
+ * Unpacks the pinned browser unless it already is, after removing what stopped unpacks left.
+ * Safe when several processes start at once: each unpacks into a folder of its own and renames it
+ * into place; the first rename wins and the others drop theirs.
  */
 export async function unpackChromium(folder: string = unpackFolder()): Promise<ChromiumInstall> {
+  await removeStaleParts(folder);
   if (existsSync(join(folder, "fonts.conf"))) return installIn(folder);
   const part = `${folder}.part-${process.pid}-${Math.random().toString(36).slice(2)}`;
   try {
@@ -98,7 +136,7 @@ export async function unpackChromium(folder: string = unpackFolder()): Promise<C
     }
   } catch (error) {
     const cause = error instanceof Error ? error.message : String(error);
-    throw new Error(`Cannot unpack the pinned Chromium into ${folder}: ${cause.replace(/\s+/g, " ")}`);
+    throw oneLineError(`Cannot unpack the pinned Chromium into ${folder}: ${cause.replace(/\s+/g, " ")}`);
   } finally {
     await rm(part, { recursive: true, force: true }).catch(() => undefined);
   }
@@ -119,7 +157,7 @@ export async function findChromium(env: NodeJS.ProcessEnv = process.env): Promis
   const setting = env["CHROMIUM_PATH"];
   if (setting) {
     if (executable(setting)) return { executablePath: setting, env: {} };
-    throw new Error(`CHROMIUM_PATH names ${setting}, which is not an executable file.`);
+    throw oneLineError(`CHROMIUM_PATH names ${setting}, which is not an executable file.`);
   }
   return unpackChromium();
 }
