@@ -1,12 +1,13 @@
 // The stand-in engine's reader of a model archive: a zip that holds "model.json", the model's
 // manifest, and "layer.svg", the picture of the layer the browser preview draws. A picture is
-// taken only when it is plain drawing: no scripts or event attributes, no foreign content and
-// no reference to anything outside itself, so that neither the page nor a capture can be
-// reached through it.
+// taken only when it is written in the generator's own vocabulary (layerPictureVocabulary.ts):
+// SVG elements and attributes of that table alone, values of the kinds it names, text only in
+// <text>, and none of XML's other means (comments, CDATA sections, processing instructions,
+// declarations, entities). Nothing else can reach the page or a capture through it, however
+// the browser opens it.
 
-import { XMLParser, XMLValidator } from "fast-xml-parser";
 import { BadInputError, quoted } from "./badInput.js";
-import { parsedText } from "./sceneDescription.js";
+import { PICTURE_ELEMENTS, TEXT_ELEMENT, VALUE_KINDS, type ValueKind } from "./layerPictureVocabulary.js";
 import { isRecord, readJsonMember, readTextMember } from "./trackingConfiguration.js";
 
 export interface ModelManifest {
@@ -44,113 +45,108 @@ export function readModelArchive(bytes: Uint8Array, file: string): ModelArchive 
       throw new BadInputError(`${where} has no positive ${name}`);
   }
   const svg = readTextMember(bytes, file, MODEL_PICTURE_MEMBER);
-  if (!/^(<\?xml[^>]*\?>\s*)?<svg[\s>]/.test(svg))
-    throw new BadInputError(`${file}: ${MODEL_PICTURE_MEMBER} is not an SVG picture`);
-  const refused = drawingFault(svg);
-  if (refused) throw new BadInputError(`${file}: ${MODEL_PICTURE_MEMBER} ${refused}`);
+  checkPicture(svg, `${file}: ${MODEL_PICTURE_MEMBER}`);
   return { manifest: { id, title, kind, width: width as number, height: height as number }, svg };
 }
 
-const pictureParser = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: false,
-  attributeNamePrefix: "",
-  processEntities: false,
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: false,
-  cdataPropName: "#cdata",
-  commentPropName: "#comment",
-});
+/** The one processing instruction a picture may start with: an XML declaration of version 1.0 in UTF-8. */
+const XML_DECLARATION =
+  /^<\?xml version=(["'])1\.0\1(?: encoding=(["'])(?:UTF|utf)-8\2)?(?: standalone=(["'])(?:yes|no)\3)? ?\?>/;
+const START_TAG = /<([A-Za-z_][\w.:-]*)/y;
+const ATTRIBUTE = /[ \t\r\n]+([A-Za-z_][\w.:-]*)[ \t\r\n]*=[ \t\r\n]*(?:"([^<"]*)"|'([^<']*)')/y;
+const START_TAG_END = /[ \t\r\n]*(\/?)>/y;
+const END_TAG = /<\/([A-Za-z_][\w.:-]*)[ \t\r\n]*>/y;
+const TEXT = /[^<]+/y;
+const WHITE_SPACE = /^[ \t\r\n]*$/;
 
-const SCRIPT_ELEMENTS = ["script", "handler", "foreignobject"];
-const ANIMATIONS = ["set", "animate", "animatecolor", "animatemotion", "animatetransform"];
-
-type PictureNode = Record<string, unknown>;
-
-/** What makes an SVG text more than plain drawing, or undefined when it is plain drawing. */
-function drawingFault(svg: string): string | undefined {
-  if (/<!DOCTYPE/i.test(svg)) return "may not hold a document type declaration";
-  const valid = XMLValidator.validate(svg);
-  if (valid !== true) return `is not well-formed XML (line ${valid.err.line}: ${valid.err.msg})`;
-  const fault = nodesFault(pictureParser.parse(svg) as PictureNode[], false);
-  return fault && `may not hold ${fault}`;
-}
-
-function nodesFault(nodes: PictureNode[], inStyle: boolean): string | undefined {
-  for (const node of nodes) {
-    for (const [key, value] of Object.entries(node)) {
-      const fault = partFault(key, value, node, inStyle);
-      if (fault) return fault;
+/**
+ * Reads the picture as XML and throws a BadInputError, its message starting with `where`, at the
+ * first thing the generator does not write. Anything XML allows beyond that is refused too, so
+ * no browser can read the text as more than the drawing this reader has seen.
+ */
+function checkPicture(svg: string, where: string): void {
+  const refused = (what: string) => new BadInputError(`${where} ${what}`);
+  let at = XML_DECLARATION.exec(svg)?.[0].length ?? 0;
+  const malformed = (what: string) =>
+    refused(`is not well-formed XML (line ${svg.slice(0, at).split("\n").length}: ${what})`);
+  const sticky = (pattern: RegExp) => {
+    pattern.lastIndex = at;
+    const match = pattern.exec(svg);
+    if (match) at = pattern.lastIndex;
+    return match;
+  };
+  const open: string[] = [];
+  let rootStarted = false;
+  while (at < svg.length) {
+    const inside = open[open.length - 1];
+    if (svg.startsWith("<!--", at)) throw refused("may not hold a comment");
+    if (svg.startsWith("<![CDATA[", at)) throw refused("may not hold a CDATA section");
+    if (svg.startsWith("<!DOCTYPE", at)) throw refused("may not hold a document type declaration");
+    if (svg.startsWith("<?", at)) throw refused("may not hold a processing instruction");
+    if (svg.startsWith("</", at)) {
+      const name = sticky(END_TAG)?.[1];
+      if (name === undefined) throw malformed("a broken end tag");
+      if (name !== inside)
+        throw malformed(inside ? `</${name}> does not close <${inside}>` : `</${name}> closes nothing`);
+      open.pop();
+      continue;
     }
+    if (svg.startsWith("<", at)) {
+      const name = sticky(START_TAG)?.[1];
+      if (name === undefined) throw malformed("a broken tag");
+      if (open.length === 0 && rootStarted) throw malformed("a second root element");
+      if (open.length === 0 && name !== "svg") throw refused("is not an SVG picture");
+      if (name.includes(":")) throw refused(`may not hold the prefixed name ${quoted(name)}`);
+      if (!Object.hasOwn(PICTURE_ELEMENTS, name)) throw refused(`may not hold the element <${name}>`);
+      if (inside === TEXT_ELEMENT) throw refused(`may not hold the element <${name}> inside <${TEXT_ELEMENT}>`);
+      const allowed: Record<string, ValueKind> = PICTURE_ELEMENTS[name as keyof typeof PICTURE_ELEMENTS];
+      const seen = new Map<string, string>();
+      for (let match = sticky(ATTRIBUTE); match; match = sticky(ATTRIBUTE)) {
+        const attribute = match[1] as string;
+        const value = readReferences(match[2] ?? match[3] ?? "", refused);
+        if (attribute.includes(":")) throw refused(`may not hold the prefixed name ${quoted(attribute)}`);
+        const kind = Object.hasOwn(allowed, attribute) ? allowed[attribute] : undefined;
+        if (kind === undefined) throw refused(`may not hold the attribute ${quoted(attribute)} on <${name}>`);
+        if (seen.has(attribute)) throw malformed(`the attribute ${quoted(attribute)} is repeated`);
+        if (!VALUE_KINDS[kind].test(value)) throw refused(`may not hold ${attribute}=${quoted(value)} on <${name}>`);
+        seen.set(attribute, value);
+      }
+      const end = sticky(START_TAG_END);
+      if (!end) throw malformed(`a broken attribute or end of <${name}>`);
+      if (open.length === 0 && !seen.has("xmlns")) throw refused("is not an SVG picture");
+      rootStarted = true;
+      if (end[1] !== "/") open.push(name);
+      continue;
+    }
+    const text = readReferences(sticky(TEXT)?.[0] ?? "", refused);
+    if (inside !== TEXT_ELEMENT && !WHITE_SPACE.test(text))
+      throw refused(rootStarted ? `may not hold text outside <${TEXT_ELEMENT}>` : "is not an SVG picture");
   }
-  return undefined;
+  if (!rootStarted) throw refused("is not an SVG picture");
+  if (open.length > 0) throw malformed(`<${open[open.length - 1]}> is not closed`);
 }
 
-/** One part of a parsed node: its attributes, its text, a comment or a child element. */
-function partFault(key: string, value: unknown, node: PictureNode, inStyle: boolean): string | undefined {
-  if (key === ":@") return attributesFault(value as Record<string, string>);
-  if (key === "#comment") return undefined;
-  if (key === "#text") return inStyle ? styleFault(decodedEntities(String(value))) : undefined;
-  if (key === "#cdata") {
-    const text = (value as PictureNode[]).map((part) => parsedText(part["#text"])).join("");
-    return inStyle ? styleFault(text) : undefined;
-  }
+const NAMED_REFERENCES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
+
+/** A character of XML 1.0. */
+function isXmlCharacter(code: number): boolean {
   return (
-    elementFault(key, node[":@"] as Record<string, string> | undefined) ??
-    nodesFault(value as PictureNode[], localName(key) === "style")
+    code === 0x9 ||
+    code === 0xa ||
+    code === 0xd ||
+    (code >= 0x20 && code <= 0xd7ff) ||
+    (code >= 0xe000 && code <= 0xfffd) ||
+    (code >= 0x10000 && code <= 0x10ffff)
   );
 }
 
-function localName(name: string): string {
-  return name.replace(/^.*:/, "").toLowerCase();
-}
-
-function elementFault(name: string, attributes: Record<string, string> | undefined): string | undefined {
-  if (name.startsWith("?")) return name === "?xml" ? undefined : "a processing instruction";
-  const local = localName(name);
-  if (SCRIPT_ELEMENTS.includes(local)) return `a <${name}> element`;
-  if (ANIMATIONS.includes(local)) {
-    const target = localName(decodedEntities(attributes?.["attributeName"] ?? ""));
-    if (target === "href" || target.startsWith("on")) return `an animation of ${quoted(target)}`;
-  }
-  return undefined;
-}
-
-function attributesFault(attributes: Record<string, string>): string | undefined {
-  for (const [name, raw] of Object.entries(attributes)) {
-    const local = localName(name);
-    if (local.startsWith("on")) return `the event attribute ${quoted(name)}`;
-    const value = decodedEntities(raw);
-    if ((local === "href" || local === "src") && !value.trim().startsWith("#")) {
-      return `the external reference ${quoted(value)}`;
-    }
-    const fault = styleFault(value);
-    if (fault) return fault;
-  }
-  return undefined;
-}
-
-/** Style text may name parts of the picture itself, by "url(#…)", and nothing else. */
-function styleFault(text: string): string | undefined {
-  // An escape could spell "url(" or "@import" in a way the checks below do not see.
-  if (text.includes("\\")) return "a style value with escapes";
-  if (/@import/i.test(text)) return "an @import";
-  for (const match of text.matchAll(/url\s*\(\s*['"]?\s*([^'")\s]*)/gi)) {
-    const target = match[1] ?? "";
-    if (!target.startsWith("#")) return `the external reference ${quoted(target)}`;
-  }
-  return undefined;
-}
-
-const NAMED_ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
-
-function decodedEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name.startsWith("#")) {
-      const code = name[1] === "x" || name[1] === "X" ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return Object.hasOwn(NAMED_ENTITIES, name) ? (NAMED_ENTITIES[name] as string) : whole;
+/** Raw text with its references read: the five of XML and character references, and no others. */
+function readReferences(raw: string, refused: (what: string) => Error): string {
+  return raw.replace(/&([^&;<\s]*)(;?)/g, (whole, body: string, end: string) => {
+    if (end === ";" && Object.hasOwn(NAMED_REFERENCES, body)) return NAMED_REFERENCES[body] as string;
+    const number = /^#(?:x([0-9a-fA-F]+)|(\d+))$/.exec(body);
+    const code = number && (number[1] !== undefined ? parseInt(number[1], 16) : parseInt(number[2] as string, 10));
+    if (end === ";" && code !== null && isXmlCharacter(code)) return String.fromCodePoint(code);
+    throw refused(`may not hold the reference ${quoted(whole)}`);
   });
 }

@@ -3,8 +3,10 @@
 
 import { describe, expect, test } from "vitest";
 import { strToU8, zipSync } from "fflate";
+import { BadInputError } from "../../standin/badInput.js";
 import { readModelArchive } from "../../standin/modelArchive.js";
 import { readTrackingConfiguration } from "../../standin/trackingConfiguration.js";
+import { layerPicture } from "../../tools/scene/layerPicture.js";
 
 const archive = (members: Record<string, string>) =>
   zipSync(Object.fromEntries(Object.entries(members).map(([name, text]) => [name, strToU8(text)])));
@@ -175,66 +177,181 @@ describe("readModelArchive", () => {
     expect(() => readModelArchive(bytes, "m.zip")).toThrow(message);
   });
 
-  const picture = (body: string) => model(goodManifest, `<svg xmlns="http://www.w3.org/2000/svg">${body}</svg>`);
+  const SVG = 'xmlns="http://www.w3.org/2000/svg"';
+  const XHTML = 'xmlns="http://www.w3.org/1999/xhtml"';
+  const picture = (body: string) => model(goodManifest, `<svg ${SVG}>${body}</svg>`);
+  /** The message the reader refuses the archive with, checked to be one line. */
+  const refusal = (bytes: Uint8Array) => {
+    try {
+      readModelArchive(bytes, "m.zip");
+    } catch (error) {
+      expect(error).toBeInstanceOf(BadInputError);
+      const { message } = error as Error;
+      expect(message).not.toMatch(/[\r\n]/);
+      return message;
+    }
+    throw new Error("the picture was taken");
+  };
   test.each([
-    ["a script", picture("<script>alert(1)</script>"), /^m\.zip: layer\.svg may not hold a <script> element$/],
-    ["a namespaced script", picture('<s:script xmlns:s="http://www.w3.org/2000/svg"/>'), /a <s:script> element/],
-    ["a foreignObject", picture("<foreignObject><p>x</p></foreignObject>"), /may not hold a <foreignObject> element$/],
-    ["an event attribute", picture('<rect onclick="alert(1)"/>'), /may not hold the event attribute "onclick"$/],
+    // Markup of the XHTML namespace, which runs in the page when the picture is opened as a document.
+    [
+      "an XHTML iframe with srcdoc",
+      picture(`<iframe ${XHTML} srcdoc="&lt;script&gt;parent.alert(1)&lt;/script&gt;"/>`),
+      /^m\.zip: layer\.svg may not hold the element <iframe>$/,
+    ],
+    [
+      "an XHTML img with srcset",
+      picture(`<img ${XHTML} srcset="https://example.com/a.png 1x"/>`),
+      /may not hold the element <img>$/,
+    ],
+    [
+      "an XHTML video with a poster",
+      picture(`<video ${XHTML} poster="https://example.com/p.png"/>`),
+      /may not hold the element <video>$/,
+    ],
+    [
+      "an XHTML meta refresh",
+      picture(`<meta ${XHTML} http-equiv="refresh" content="0;url=javascript:alert(1)"/>`),
+      /may not hold the element <meta>$/,
+    ],
+    [
+      "an XHTML element under a prefix",
+      picture('<h:iframe xmlns:h="http://www.w3.org/1999/xhtml" srcdoc="x"/>'),
+      /^m\.zip: layer\.svg may not hold the prefixed name "h:iframe"$/,
+    ],
+    [
+      "a root in the XHTML namespace",
+      model(goodManifest, `<svg ${XHTML}><iframe srcdoc="x"/></svg>`),
+      /^m\.zip: layer\.svg may not hold xmlns="http:\/\/www\.w3\.org\/1999\/xhtml" on <svg>$/,
+    ],
+    [
+      "a drawing element moved to the XHTML namespace",
+      picture(`<rect ${XHTML}/>`),
+      /may not hold the attribute "xmlns" on <rect>$/,
+    ],
+    ["a MathML element", picture('<math xmlns="http://www.w3.org/1998/Math/MathML"/>'), /the element <math>$/],
+    // Style, however spelled: the pictures hold none.
+    [
+      "an @import split by a comment",
+      picture('<style>@imp<!-- -->ort "https://example.com/s.css";</style>'),
+      /^m\.zip: layer\.svg may not hold the element <style>$/,
+    ],
+    [
+      "a url( split by a comment",
+      picture("<text>ur<!-- -->l(https://example.com/f)</text>"),
+      /may not hold a comment$/,
+    ],
+    [
+      "a keyword split by a CDATA section",
+      picture("<text>@imp<![CDATA[ort]]></text>"),
+      /^m\.zip: layer\.svg may not hold a CDATA section$/,
+    ],
+    [
+      "an image-set() paint",
+      picture('<rect fill="image-set(&quot;https://example.com/a.png&quot; 1x)"/>'),
+      /may not hold fill="image-set\(\\"https:\/\/example\.com\/a\.png\\" 1x\)" on <rect>$/,
+    ],
+    ["an outside fill", picture('<rect fill="url(https://example.com/f.svg#g)"/>'), /fill="url\(https:/],
+    ["a quoted own fill", picture("<rect fill=\"url('#face')\"/>"), /may not hold fill="url\('#face'\)" on <rect>$/],
+    [
+      "a fill spelled with character references",
+      picture('<rect fill="&#117;rl(//example.com/f)"/>'),
+      /may not hold fill="url\(\/\/example\.com\/f\)" on <rect>$/,
+    ],
+    ["a style attribute", picture('<rect style="fill: red"/>'), /may not hold the attribute "style" on <rect>$/],
+    // References and links.
+    [
+      "an xlink:href to outside",
+      picture('<rect xmlns:xlink="http://www.w3.org/1999/xlink" xlink:href="https://example.com/"/>'),
+      /may not hold the prefixed name "xmlns:xlink"$/,
+    ],
+    ["an undeclared xlink:href", picture('<rect xlink:href="#face"/>'), /the prefixed name "xlink:href"$/],
+    ["a <use href>", picture('<use href="https://example.com/a.svg#x"/>'), /may not hold the element <use>$/],
+    ["an <image>", picture('<image href="https://example.com/a.png"/>'), /may not hold the element <image>$/],
+    ["an <a>", picture('<a href="javascript:alert(1)"><rect/></a>'), /may not hold the element <a>$/],
+    ["an animation", picture('<set attributeName="fill" to="url(/x)"/>'), /may not hold the element <set>$/],
+    ["a script", picture("<script>alert(1)</script>"), /may not hold the element <script>$/],
+    [
+      "a script under a prefix of the SVG namespace",
+      picture('<s:script xmlns:s="http://www.w3.org/2000/svg">alert(1)</s:script>'),
+      /may not hold the prefixed name "s:script"$/,
+    ],
+    ["a foreignObject", picture("<foreignObject><p>x</p></foreignObject>"), /the element <foreignObject>$/],
+    // Event attributes, on a drawing element and on the root.
+    ["an event attribute", picture('<rect onclick="alert(1)"/>'), /may not hold the attribute "onclick" on <rect>$/],
     [
       "an event attribute on the root",
-      model(goodManifest, '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"></svg>'),
-      /the event attribute "onload"/,
+      model(goodManifest, `<svg ${SVG} onload="alert(1)"></svg>`),
+      /may not hold the attribute "onload" on <svg>$/,
     ],
+    // Entities and the rest of XML.
     [
-      "a link to another page",
-      picture('<a href="javascript:alert(1)"><rect/></a>'),
-      /reference "javascript:alert\(1\)"$/,
+      "an entity declared in a document type",
+      model(goodManifest, `<!DOCTYPE svg [<!ENTITY x "<script>alert(1)</script>">]><svg ${SVG}><text>&x;</text></svg>`),
+      /^m\.zip: layer\.svg may not hold a document type declaration$/,
     ],
+    ["an entity of HTML", picture("<text>&nbsp;</text>"), /^m\.zip: layer\.svg may not hold the reference "&nbsp;"$/],
+    ["a bare ampersand", picture("<text>A & B</text>"), /may not hold the reference "&"$/],
+    ["a reference to no character", picture("<text>&#0;</text>"), /may not hold the reference "&#0;"$/],
     [
-      "a link spelled with character references",
-      picture('<a href="&#106;avascript:alert(1)"><rect/></a>'),
-      /the external reference "javascript:alert\(1\)"$/,
-    ],
-    ["an outside image", picture('<image href="https://example.com/a.png"/>'), /reference "https:\/\/example\.com/],
-    [
-      "an xlink to a file",
-      picture('<use xlink:href="other.svg#a" xmlns:xlink="http://www.w3.org/1999/xlink"/>'),
-      /"other\.svg#a"/,
-    ],
-    ["an outside fill", picture('<rect fill="url(https://example.com/f.svg#g)"/>'), /the external reference/],
-    [
-      "an outside style",
-      picture("<rect style=\"fill: url( '//example.com/f' )\"/>"),
-      /reference "\/\/example\.com\/f"$/,
-    ],
-    [
-      "a style sheet import",
-      picture('<style>@import "https://example.com/s.css";</style>'),
-      /may not hold an @import$/,
-    ],
-    [
-      "a style sheet url",
-      picture("<style><![CDATA[rect { fill: url(/f.svg#g) }]]></style>"),
-      /reference "\/f\.svg#g"$/,
-    ],
-    ["an escaped style", picture('<rect style="fill: \\75 rl(x)"/>'), /may not hold a style value with escapes$/],
-    [
-      "an animated link",
-      picture('<a href="#"><set attributeName="href" to="javascript:alert(1)"/></a>'),
-      /an animation of "href"$/,
+      "a quote spelled as a reference",
+      picture('<rect fill="#fff&quot; onload=&quot;alert(1)"/>'),
+      /may not hold fill="#fff\\" onload=\\"alert\(1\)" on <rect>$/,
     ],
     ["a processing instruction", picture('<?xml-stylesheet href="s.css"?>'), /may not hold a processing instruction$/],
-    ["a broken element", picture("<rect>"), /^m\.zip: layer\.svg is not well-formed XML \(line 1: /],
-  ])("refuses a picture with %s", (_, bytes, message) => {
-    expect(() => readModelArchive(bytes, "m.zip")).toThrow(message);
+    [
+      "a declaration of another encoding",
+      model(goodManifest, `<?xml version="1.0" encoding="ISO-2022-JP"?><svg ${SVG}/>`),
+      /may not hold a processing instruction$/,
+    ],
+    ["a comment", picture("<!-- a note -->"), /^m\.zip: layer\.svg may not hold a comment$/],
+    ["text outside <text>", picture("<rect/>hello"), /^m\.zip: layer\.svg may not hold text outside <text>$/],
+    ["an element inside <text>", picture("<text><rect/></text>"), /the element <rect> inside <text>$/],
+    // Pictures that are no SVG, and XML that is not well-formed.
+    [
+      "a root without the SVG namespace",
+      model(goodManifest, "<svg></svg>"),
+      /^m\.zip: layer\.svg is not an SVG picture$/,
+    ],
+    ["text before the root", model(goodManifest, `x<svg ${SVG}/>`), /^m\.zip: layer\.svg is not an SVG picture$/],
+    [
+      "a broken element",
+      picture("<rect>"),
+      /^m\.zip: layer\.svg is not well-formed XML \(line 1: <\/svg> does not close <rect>\)$/,
+    ],
+    ["a root not closed", model(goodManifest, `<svg ${SVG}>\n<rect/>`), /\(line 2: <svg> is not closed\)$/],
+    [
+      "a second root",
+      model(goodManifest, `<svg ${SVG}/>\n<svg ${SVG}/>`),
+      /^m\.zip: layer\.svg is not well-formed XML \(line 2: a second root element\)$/,
+    ],
+    ["a repeated attribute", picture('<rect x="1" x="2"/>'), /the attribute "x" is repeated\)$/],
+    [
+      "a < in a value",
+      picture('<text x="1<2"/>'),
+      /is not well-formed XML \(line 1: a broken attribute or end of <text>\)$/,
+    ],
+    ["an unquoted value", picture("<rect x=1/>"), /is not well-formed XML/],
+    ["an end tag after the root", model(goodManifest, `<svg ${SVG}/></svg>`), /\(line 1: <\/svg> closes nothing\)$/],
+    ["a tag closed by another", picture("<defs></rect>"), /<\/rect> does not close <defs>\)$/],
+  ])("refuses a picture with %s, in one line", (_, bytes, message) => {
+    expect(refusal(bytes)).toMatch(message);
   });
 
-  test("keeps a picture that refers only to its own parts", () => {
+  test.each([
+    ["a button", { kind: "Button", width: 240, height: 96, round: false }],
+    ["the round button", { kind: "Button", width: 160, height: 160, round: true }],
+    ["a picture layer", { kind: "Image", width: 480, height: 360, round: false }],
+  ] as const)("keeps the generator's picture of %s, whatever its title holds", (_, shape) => {
+    const svg = layerPicture(`Button '<a href="x">&amp; O'Neill</a>'`, shape);
+    expect(readModelArchive(model(goodManifest, svg), "m.zip").svg).toBe(svg);
+  });
+
+  test("keeps a picture of the vocabulary written another way", () => {
     const svg =
-      '<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">' +
-      '<defs><linearGradient id="face"/><path id="p" d="M0 0"/></defs><rect fill="url(#face)" style="stroke: url(\'#face\')"/>' +
-      '<use xlink:href="#p"/><a href="#p"><text>Onward &amp; &lt;up&gt;</text></a><!-- a note --></svg>';
+      `<?xml version="1.0" encoding="UTF-8"?>\n<svg ${SVG} width='10'>\n\t<defs>` +
+      "<linearGradient id='face'/></defs><rect fill=\"url(&#35;face)\" stroke = '#FFF' />" +
+      '<text x="1.5e1">&#65;&#x42; &lt;b&gt; &quot;&apos;&amp;</text>\r\n</svg>\n';
     expect(readModelArchive(model(goodManifest, svg), "m.zip").svg).toBe(svg);
   });
 

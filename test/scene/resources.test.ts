@@ -1,11 +1,13 @@
 // The committed data under html/resources/ against the scene description and the page tags:
-// the tracking configuration defines exactly the 29 page tags, each entry's model archive opens,
-// and nothing lies there that the book does not name.
+// the tracking configuration defines exactly the 29 page tags, each entry's model archive opens
+// and its pictures use all of the picture vocabulary, and nothing lies there that the book does
+// not name.
 
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { RESOURCE_FOLDER } from "../../src/resources.js";
 import { pageTags } from "../../src/scenario/pageTags.js";
+import { PICTURE_ELEMENTS } from "../../standin/layerPictureVocabulary.js";
 import { readModelArchive } from "../../standin/modelArchive.js";
 import { readTrackingConfiguration } from "../../standin/trackingConfiguration.js";
 import { readSceneFile, REPO, RESOURCES } from "./committed.js";
@@ -60,6 +62,22 @@ describe("the model archives", () => {
       .replace(/&/g, "&amp;")
       .replace(/'/g, "&apos;");
     expect(svg).toContain(`>${layer}</text>`);
+  });
+
+  test("use every element and attribute of the picture vocabulary", () => {
+    const written = new Map<string, Set<string>>();
+    for (const entry of scene.entries) {
+      const file = `${REPO}${entry.model}`;
+      for (const [, name, attributes] of readModelArchive(readFileSync(file), file).svg.matchAll(/<(\w+)([^>]*)>/g)) {
+        const names = written.get(name!) ?? new Set();
+        for (const [, attribute] of attributes!.matchAll(/ ([\w-]+)="/g)) names.add(attribute!);
+        written.set(name!, names);
+      }
+    }
+    const vocabulary = Object.entries(PICTURE_ELEMENTS).map(([name, attributes]) => [name, Object.keys(attributes)]);
+    expect([...written].map(([name, attributes]) => [name, [...attributes].sort()]).sort()).toEqual(
+      vocabulary.map(([name, attributes]) => [name, [...attributes!].sort()]).sort(),
+    );
   });
 
   test("draw the screen-centred button round and the other buttons as wide buttons", () => {

@@ -2,6 +2,7 @@
 // a button with its layer title on it, the screen-centred button is round, and an image looks
 // like a picture layer (a scene in the layer's colours) with its title as a caption.
 
+import { PICTURE_ELEMENTS, SVG_NAMESPACE, type PictureElement } from "../../standin/layerPictureVocabulary.js";
 import { createRandom } from "./random.js";
 
 export interface LayerShape {
@@ -50,27 +51,65 @@ function seedOf(text: string): number {
   return hash >>> 0;
 }
 
+type Attributes<E extends PictureElement> = { [A in keyof (typeof PICTURE_ELEMENTS)[E]]?: string | number };
+
+/**
+ * One element of the picture, with its attributes in the order given and its content already
+ * written. Names outside the picture vocabulary do not compile: the reader of the archives takes
+ * nothing else.
+ */
+function element<E extends PictureElement>(name: E, attributes: Attributes<E>, ...content: string[]): string {
+  const written = Object.entries(attributes).map(([key, value]) => ` ${key}="${escapeXml(String(value))}"`);
+  const start = `<${name}${written.join("")}`;
+  return content.length === 0 ? `${start}/>` : `${start}>${content.join("")}</${name}>`;
+}
+
 function svg(width: number, height: number, body: string[]): string {
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    ...body.map((line) => `  ${line}`),
-    "</svg>",
-    "",
-  ].join("\n");
+  const lines = body.map((line) => `  ${line}\n`);
+  return `${element("svg", { xmlns: SVG_NAMESPACE, width, height, viewBox: `0 0 ${width} ${height}` }, "\n", ...lines)}\n`;
 }
 
 function buttonPicture(label: string, width: number, height: number): string {
   const size = fittingFontSize(label, width - 84, 24);
   const middle = height / 2;
+  const [faceWidth, faceHeight] = [width - 12, height - 14];
   return svg(width, height, [
-    '<defs><linearGradient id="face" x1="0" y1="0" x2="0" y2="1">' +
-      '<stop offset="0" stop-color="#ffd978"/><stop offset="1" stop-color="#ee9c2e"/></linearGradient></defs>',
-    `<rect x="6" y="10" width="${width - 12}" height="${height - 14}" rx="22" fill="#8a5214"/>`,
-    `<rect x="6" y="4" width="${width - 12}" height="${height - 14}" rx="22" fill="url(#face)" stroke="#8a5214" stroke-width="3"/>`,
-    `<circle cx="44" cy="${middle - 3}" r="22" fill="#fff6dc" stroke="#8a5214" stroke-width="3"/>`,
-    `<path d="M37 ${middle - 15} L55 ${middle - 3} L37 ${middle + 9} Z" fill="#8a5214"/>`,
-    `<text x="${(width + 72) / 2}" y="${middle + size / 3 - 3}" font-family="sans-serif" font-size="${size}" ` +
-      `font-weight="bold" text-anchor="middle" fill="#4a2a06">${escapeXml(label)}</text>`,
+    element(
+      "defs",
+      {},
+      element(
+        "linearGradient",
+        { id: "face", x1: 0, y1: 0, x2: 0, y2: 1 },
+        element("stop", { offset: 0, "stop-color": "#ffd978" }),
+        element("stop", { offset: 1, "stop-color": "#ee9c2e" }),
+      ),
+    ),
+    element("rect", { x: 6, y: 10, width: faceWidth, height: faceHeight, rx: 22, fill: "#8a5214" }),
+    element("rect", {
+      x: 6,
+      y: 4,
+      width: faceWidth,
+      height: faceHeight,
+      rx: 22,
+      fill: "url(#face)",
+      stroke: "#8a5214",
+      "stroke-width": 3,
+    }),
+    element("circle", { cx: 44, cy: middle - 3, r: 22, fill: "#fff6dc", stroke: "#8a5214", "stroke-width": 3 }),
+    element("path", { d: `M37 ${middle - 15} L55 ${middle - 3} L37 ${middle + 9} Z`, fill: "#8a5214" }),
+    element(
+      "text",
+      {
+        x: (width + 72) / 2,
+        y: middle + size / 3 - 3,
+        "font-family": "sans-serif",
+        "font-size": size,
+        "font-weight": "bold",
+        "text-anchor": "middle",
+        fill: "#4a2a06",
+      },
+      escapeXml(label),
+    ),
   ]);
 }
 
@@ -79,12 +118,39 @@ function roundButtonPicture(label: string, width: number, height: number): strin
   const size = fittingFontSize(label, radius * 1.6, 18);
   const [cx, cy] = [width / 2, height / 2];
   return svg(width, height, [
-    '<defs><radialGradient id="face" cx="0.4" cy="0.35" r="0.7">' +
-      '<stop offset="0" stop-color="#9fe3ff"/><stop offset="1" stop-color="#2a7fc0"/></radialGradient></defs>',
-    `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="url(#face)" stroke="#14456e" stroke-width="5"/>`,
-    `<circle cx="${cx}" cy="${cy}" r="${radius - 12}" fill="none" stroke="#ffffff" stroke-width="2" stroke-dasharray="6 5"/>`,
-    `<text x="${cx}" y="${cy + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="bold" ` +
-      `text-anchor="middle" fill="#ffffff">${escapeXml(label)}</text>`,
+    element(
+      "defs",
+      {},
+      element(
+        "radialGradient",
+        { id: "face", cx: 0.4, cy: 0.35, r: 0.7 },
+        element("stop", { offset: 0, "stop-color": "#9fe3ff" }),
+        element("stop", { offset: 1, "stop-color": "#2a7fc0" }),
+      ),
+    ),
+    element("circle", { cx, cy, r: radius, fill: "url(#face)", stroke: "#14456e", "stroke-width": 5 }),
+    element("circle", {
+      cx,
+      cy,
+      r: radius - 12,
+      fill: "none",
+      stroke: "#ffffff",
+      "stroke-width": 2,
+      "stroke-dasharray": "6 5",
+    }),
+    element(
+      "text",
+      {
+        x: cx,
+        y: cy + size / 3,
+        "font-family": "sans-serif",
+        "font-size": size,
+        "font-weight": "bold",
+        "text-anchor": "middle",
+        fill: "#ffffff",
+      },
+      escapeXml(label),
+    ),
   ]);
 }
 
@@ -101,16 +167,41 @@ function imagePicture(title: string, width: number, height: number): string {
   };
   const captionTop = height - 44;
   const size = fittingFontSize(title, width - 32, 26);
+  const [innerWidth, innerHeight] = [width - 4, height - 4];
   return svg(width, height, [
-    `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="${colours.sky}" fill-opacity="0.85"/>`,
-    `<circle cx="${round(random.between(60, width - 60))}" cy="${round(random.between(40, horizon - 40))}" r="${round(random.between(18, 34))}" fill="${colours.accent}"/>`,
-    `<path d="${hill(2, round(width * 0.6))}" fill="${colours.ground}" fill-opacity="0.8"/>`,
-    `<path d="${hill(round(width * 0.35), width - 2)}" fill="${colours.ground}"/>`,
-    `<rect x="2" y="${horizon}" width="${width - 4}" height="${captionTop - horizon}" fill="${colours.ground}"/>`,
-    `<rect x="2" y="${captionTop}" width="${width - 4}" height="42" fill="#ffffff" fill-opacity="0.8"/>`,
-    `<text x="${width / 2}" y="${captionTop + 21 + size / 3}" font-family="sans-serif" font-size="${size}" ` +
-      `text-anchor="middle" fill="#222222">${escapeXml(title)}</text>`,
-    `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" stroke="#555555" stroke-width="3" stroke-dasharray="12 6"/>`,
+    element("rect", { x: 2, y: 2, width: innerWidth, height: innerHeight, fill: colours.sky, "fill-opacity": 0.85 }),
+    element("circle", {
+      cx: round(random.between(60, width - 60)),
+      cy: round(random.between(40, horizon - 40)),
+      r: round(random.between(18, 34)),
+      fill: colours.accent,
+    }),
+    element("path", { d: hill(2, round(width * 0.6)), fill: colours.ground, "fill-opacity": 0.8 }),
+    element("path", { d: hill(round(width * 0.35), width - 2), fill: colours.ground }),
+    element("rect", { x: 2, y: horizon, width: innerWidth, height: captionTop - horizon, fill: colours.ground }),
+    element("rect", { x: 2, y: captionTop, width: innerWidth, height: 42, fill: "#ffffff", "fill-opacity": 0.8 }),
+    element(
+      "text",
+      {
+        x: width / 2,
+        y: captionTop + 21 + size / 3,
+        "font-family": "sans-serif",
+        "font-size": size,
+        "text-anchor": "middle",
+        fill: "#222222",
+      },
+      escapeXml(title),
+    ),
+    element("rect", {
+      x: 2,
+      y: 2,
+      width: innerWidth,
+      height: innerHeight,
+      fill: "none",
+      stroke: "#555555",
+      "stroke-width": 3,
+      "stroke-dasharray": "12 6",
+    }),
   ]);
 }
 
