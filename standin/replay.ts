@@ -7,7 +7,7 @@
 // tracking configuration, gallery folder; one line naming it, before any event runs), 1 when
 // the book fails or a picture cannot be saved.
 
-import { closeSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeSync } from "node:fs";
+import { closeSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
@@ -128,7 +128,8 @@ interface Gallery {
 
 /**
  * The gallery folder, made when missing and tried before anything runs. Pictures are numbered on
- * from the highest number the folder holds, and each is created anew: none is ever overwritten.
+ * from the highest number the folder holds, and each is created anew: none is ever overwritten,
+ * and a picture is saved whole or not at all.
  */
 function openGallery(dir: string): Gallery {
   makeFolder(dir);
@@ -139,21 +140,24 @@ function openGallery(dir: string): Gallery {
   } catch (error) {
     throw new BadInputError(`${dir}: pictures cannot be saved in this folder (${reason(error)})`);
   }
-  let next = Math.max(0, ...readdirSync(dir).map((name) => Number(/^(\d+)\.jpg$/.exec(name)?.[1] ?? 0))) + 1;
+  const highest = highestNumber(dir);
+  let next = highest + 1;
+  if (!Number.isSafeInteger(next)) {
+    throw new BadInputError(`${dir}: holds picture number ${highest}, beyond which no number is left`);
+  }
   const gallery: Gallery = {
     save(image) {
       if (gallery.failure) return;
       const bytes = Buffer.from(image.data.replace(/^data:image\/jpeg;base64,/, ""), "base64");
       for (;;) {
+        if (!Number.isSafeInteger(next)) {
+          gallery.failure = `${dir}: no picture number is left beyond ${next - 1}`;
+          return;
+        }
         const path = join(dir, `${String(next).padStart(4, "0")}.jpg`);
         next += 1;
         try {
-          const fd = openSync(path, "wx");
-          try {
-            writeSync(fd, bytes);
-          } finally {
-            closeSync(fd);
-          }
+          writeNewFile(path, bytes);
           return;
         } catch (error) {
           if ((error as NodeJS.ErrnoException).code === "EEXIST") continue;
@@ -164,6 +168,44 @@ function openGallery(dir: string): Gallery {
     },
   };
   return gallery;
+}
+
+/**
+ * The highest number a picture in the folder is named by, 0 for none. A name whose number is past
+ * the safe integers does not count: numbering on from it would never find a free name.
+ */
+function highestNumber(dir: string): number {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch (error) {
+    throw new BadInputError(`${dir}: the gallery folder cannot be read (${reason(error)})`);
+  }
+  let highest = 0;
+  for (const name of names) {
+    const number = Number(/^(\d+)\.jpg$/.exec(name)?.[1]);
+    if (Number.isSafeInteger(number) && number > highest) highest = number;
+  }
+  return highest;
+}
+
+/** Writes all the bytes to a file made anew, or leaves no file: one cut short by a failed write is removed. */
+function writeNewFile(path: string, bytes: Uint8Array): void {
+  const fd = openSync(path, "wx");
+  try {
+    try {
+      writeFileSync(fd, bytes);
+    } finally {
+      closeSync(fd);
+    }
+  } catch (error) {
+    try {
+      unlinkSync(path);
+    } catch {
+      // The write's error is the one to tell.
+    }
+    throw error;
+  }
 }
 
 /**

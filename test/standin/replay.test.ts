@@ -1,5 +1,15 @@
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, truncateSync, writeFileSync } from "node:fs";
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  truncateSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { strToU8, zipSync } from "fflate";
@@ -288,5 +298,103 @@ describe("the replay tool", () => {
     });
     const saved = execFileSync("ls", [gallery], { encoding: "utf8" }).trim().split("\n");
     expect(saved).toEqual(["0001.jpg"]);
+  });
+});
+
+describe("the replay tool's gallery folder", () => {
+  const scene = file("pictures.xml", sceneXml(["button68"], configuration));
+  const shots = (name: string, count: number) =>
+    session(name, { sceneDescription: scene, events: Array.from({ length: count }, () => ({ screenshot: false })) });
+  const twoShots = shots("two-shots.json", 2);
+  const withoutCache = { ...process.env, TSX_DISABLE_CACHE: "1" };
+  const takes = (stdout: string) => stdout.split("\n").filter((line) => line === "scenario.takeScreenshot()").length;
+
+  test.each([
+    ["cut short by the file size limit", 8],
+    ["refused at its first byte", 0],
+  ])("keeps no picture %s: one line, exit 1, the folder as it was", (name, blocks) => {
+    const gallery = folder(`limited ${name}`);
+    writeFileSync(join(gallery, "0003.jpg"), "kept");
+    const result = spawnSync(
+      "sh",
+      ["-c", `ulimit -f ${blocks}; exec "$0" standin/replay.ts "$1" --gallery "$2"`, tsx, twoShots, gallery],
+      { encoding: "utf8", env: withoutCache },
+    );
+    expect(result.stderr).toMatch(
+      /^replay: \S.*0004\.jpg: the picture cannot be saved \(EFBIG: file too large, write\)\n$/,
+    );
+    expect(result.status).toBe(1);
+    expect(readdirSync(gallery)).toEqual(["0003.jpg"]);
+    expect(readFileSync(join(gallery, "0003.jpg"), "utf8")).toBe("kept");
+    // The run ends with the event whose picture failed.
+    expect(takes(result.stdout)).toBe(1);
+  });
+
+  test.each([
+    {
+      // Numbers past the safe integers, where adding one changes nothing.
+      holds: ["0002.jpg", "10000000000000000.jpg", "9999999999999999.jpg"],
+      events: 1,
+      status: 0,
+      stderr: /^$/,
+      after: ["0002.jpg", "0003.jpg", "10000000000000000.jpg", "9999999999999999.jpg"],
+    },
+    {
+      holds: ["9007199254740991.jpg"],
+      events: 1,
+      status: 2,
+      stderr: /^replay: \S.*: holds picture number 9007199254740991, beyond which no number is left\n$/,
+      after: ["9007199254740991.jpg"],
+    },
+    {
+      holds: ["9007199254740990.jpg"],
+      events: 2,
+      status: 1,
+      stderr: /^replay: \S.*: no picture number is left beyond 9007199254740991\n$/,
+      after: ["9007199254740990.jpg", "9007199254740991.jpg"],
+    },
+  ])("numbers on after $holds with an end: exit $status", ({ holds, events, status, stderr, after }) => {
+    const gallery = folder(`numbered ${holds.join(" ")}`);
+    for (const name of holds) writeFileSync(join(gallery, name), "kept");
+    // A child process, with a time limit: numbering that never ends must fail the test, not hang it.
+    const result = spawnSync(tsx, ["standin/replay.ts", shots(`shots-${events}.json`, events), "--gallery", gallery], {
+      encoding: "utf8",
+      timeout: 30_000,
+    });
+    expect(result.stderr).toMatch(stderr);
+    expect(result.status).toBe(status);
+    expect(readdirSync(gallery).sort()).toEqual(after);
+    if (status === 2) expect(result.stdout).toBe("");
+    else expect(takes(result.stdout)).toBe(events);
+  });
+
+  test("numbers on in a folder of 130,000 pictures", { timeout: 120_000 }, () => {
+    const gallery = mkdtempSync(join(tmpdir(), "replay-many-"));
+    try {
+      for (let number = 1; number <= 130_000; number += 1) writeFileSync(join(gallery, `${number}.jpg`), "");
+      const result = replayed(shots("one-shot.json", 1), "--gallery", gallery);
+      expect(result.stderr).toBe("");
+      expect(result.status).toBe(0);
+      expect(readFileSync(join(gallery, "130001.jpg")).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    } finally {
+      rmSync(gallery, { recursive: true, force: true });
+    }
+  });
+
+  test("refuses a gallery folder it cannot list: one line, exit 2, before any event", () => {
+    const gallery = folder("unlisted");
+    chmodSync(gallery, 0o300);
+    // Permissions do not stop root: it runs without the capabilities that pass over them.
+    const command =
+      process.getuid?.() === 0 ? ["setpriv", "--bounding-set=-dac_override,-dac_read_search", tsx] : [tsx];
+    const [program = "", ...args] = [...command, "standin/replay.ts", twoShots, "--gallery", gallery];
+    const result = spawnSync(program, args, { encoding: "utf8", env: withoutCache });
+    chmodSync(gallery, 0o700);
+    expect(result.stderr).toMatch(
+      /^replay: \S.*unlisted: the gallery folder cannot be read \(EACCES: permission denied\)\n$/,
+    );
+    expect(result.status).toBe(2);
+    expect(result.stdout).toBe("");
+    expect(readdirSync(gallery)).toEqual([]);
   });
 });
