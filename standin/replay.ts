@@ -5,9 +5,10 @@
 //
 // Exit code 0 for a finished run, 2 for bad input (arguments, session file, scene description,
 // tracking configuration, gallery folder; one line naming it, before any event runs), 1 when
-// the book fails or a picture cannot be saved.
+// the book fails, a picture cannot be saved or the output cannot be written. A reader that goes
+// away (`| head -1`) ends the run at once, quietly and with exit code 0.
 
-import { closeSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeFileSync } from "node:fs";
+import { closeSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeFileSync, writeSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
@@ -22,6 +23,7 @@ import { readSession, type Session } from "./sessionFile.js";
 export const USAGE = "usage: npm run --silent replay -- SESSION.json [--trace] [--gallery DIR]";
 
 export interface ReplayOutput {
+  /** Throws when the text cannot be written: the run ends there. */
   out(text: string): void;
   err(text: string): void;
 }
@@ -85,12 +87,30 @@ export function replay(argv: string[], output: ReplayOutput): number {
     throw error;
   }
 
+  // The first write that fails ends the output; the run ends after the event in hand.
+  let outputFailure: { error: unknown } | undefined;
+  const print = (text: string) => {
+    if (outputFailure) return;
+    try {
+      output.out(text);
+    } catch (error) {
+      outputFailure = { error };
+    }
+  };
+  const stopped = (): number | undefined => {
+    if (gallery?.failure) return fail(gallery.failure, 1);
+    if (!outputFailure) return undefined;
+    const { error } = outputFailure;
+    if ((error as NodeJS.ErrnoException).code === "EPIPE") return 0;
+    return fail(`the output cannot be written (${reason(error)})`, 1);
+  };
+
   const journal = createJournal();
   journal.listen((entry) => {
-    if (trace) output.out(`${JSON.stringify(entry)}\n`);
+    if (trace) print(`${JSON.stringify(entry)}\n`);
     else {
       const line = logLine(entry);
-      if (line !== undefined) output.out(`${line}\n`);
+      if (line !== undefined) print(`${line}\n`);
     }
   });
 
@@ -109,15 +129,16 @@ export function replay(argv: string[], output: ReplayOutput): number {
     return fail((error as Error).message, error instanceof BadInputError ? 2 : 1);
   }
   for (const [index, event] of session.events.entries()) {
+    const code = stopped();
+    if (code !== undefined) return code;
     try {
       run.deliver(event);
     } catch (error) {
       output.err(`replay: ${file}: event ${index}: the book failed: ${(error as Error).stack ?? String(error)}\n`);
       return 1;
     }
-    if (gallery?.failure) return fail(gallery.failure, 1);
   }
-  return 0;
+  return stopped() ?? 0;
 }
 
 interface Gallery {
@@ -238,18 +259,34 @@ function makeFolder(dir: string): void {
   }
 }
 
+const pause = new Int32Array(new SharedArrayBuffer(4));
+
+/**
+ * Writes all of a text to a file descriptor at once, so that a failed write is known before the
+ * next event runs. A pipe left non-blocking by the process that shares it is waited for while full.
+ */
+function writeAll(fd: number, text: string): void {
+  const bytes = Buffer.from(text);
+  for (let at = 0; at < bytes.length;) {
+    try {
+      at += writeSync(fd, bytes, at);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== "EAGAIN") throw error;
+      Atomics.wait(pause, 0, 0, 1);
+    }
+  }
+}
+
 function main(): void {
-  let closed = false;
-  // A reader that goes away (`| head -1`) ends the output: the run ends without a word.
-  process.stdout.on("error", (error: NodeJS.ErrnoException) => {
-    if (error.code !== "EPIPE") throw error;
-    closed = true;
-  });
   process.exitCode = replay(process.argv.slice(2), {
-    out: (text) => {
-      if (!closed) process.stdout.write(text);
+    out: (text) => writeAll(1, text),
+    err: (text) => {
+      try {
+        writeAll(2, text);
+      } catch {
+        // Nowhere is left to tell it; the exit code still does.
+      }
     },
-    err: (text) => process.stderr.write(text),
   });
 }
 

@@ -4,6 +4,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  openSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -396,5 +397,57 @@ describe("the replay tool's gallery folder", () => {
     expect(result.status).toBe(2);
     expect(result.stdout).toBe("");
     expect(readdirSync(gallery)).toEqual([]);
+  });
+});
+
+describe("the replay tool's output", () => {
+  const scene = file("output.xml", sceneXml(["button68"], configuration));
+  const shots = session("hundred-shots.json", {
+    sceneDescription: scene,
+    events: Array.from({ length: 100 }, () => ({ screenshot: false })),
+  });
+  const long = session("long-output.json", {
+    sceneDescription: scene,
+    events: Array.from({ length: 3000 }, () => ({ touch: "button68" })),
+  });
+
+  test("a reader that goes away stops the run at once: exit 0, few pictures saved after it", () => {
+    const gallery = join(dir, "reader-gone");
+    const result = spawnSync(
+      "sh",
+      ["-c", `{ "$0" standin/replay.ts "$1" --gallery "$2"; echo "exit $?" >&2; } | head -1`, tsx, shots, gallery],
+      { encoding: "utf8" },
+    );
+    expect(result.stdout).toMatch(/^ERROR: retrieving the object button1, .*\n$/);
+    expect(result.stderr).toBe("exit 0\n");
+    // Events take a while each: the run ends at the first write after the reader left.
+    expect(readdirSync(gallery).length).toBeLessThan(20);
+  });
+
+  test.each([["the debug log"], ["--trace"]])(
+    "an output that cannot take %s: one line naming the cause, exit 1, no event run",
+    (option) => {
+      const gallery = join(dir, `full-${option}`);
+      const args = ["standin/replay.ts", shots, "--gallery", gallery, ...(option === "--trace" ? [option] : [])];
+      const result = spawnSync(tsx, args, { encoding: "utf8", stdio: ["ignore", openSync("/dev/full", "w"), "pipe"] });
+      expect(result.stderr).toBe("replay: the output cannot be written (ENOSPC: no space left on device, write)\n");
+      expect(result.status).toBe(1);
+      expect(readdirSync(gallery)).toEqual([]);
+    },
+  );
+
+  test("a full pipe left non-blocking by another process is waited for, not taken for a failure", () => {
+    // The wrapper hands on its pipe through a description of its own that does not block.
+    const wrapper = [
+      'const { constants, openSync } = require("node:fs");',
+      "const out = openSync('/proc/self/fd/1', constants.O_WRONLY | constants.O_NONBLOCK);",
+      'const { spawnSync } = require("node:child_process");',
+      'const result = spawnSync(process.argv[1], process.argv.slice(2), { stdio: ["ignore", out, "inherit"] });',
+      "process.exitCode = result.status ?? 1;",
+    ].join("\n");
+    const command = `node -e "$0" "$1" standin/replay.ts "$2" --trace | { sleep 1; wc -l; }`;
+    const result = spawnSync("sh", ["-c", command, wrapper, tsx, long], { encoding: "utf8" });
+    expect(result.stderr).toBe("");
+    expect(Number(result.stdout.trim())).toBe(replayed(long, "--trace").stdout.split("\n").length - 1);
   });
 });
