@@ -13,9 +13,9 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import type { ImageRecord } from "../src/platform.js";
-import { BadInputError, oneLine } from "./badInput.js";
+import { BadInputError, oneLine, UNSAFE_CHARACTERS } from "./badInput.js";
 import { readInputFile, reason } from "./inputFile.js";
-import { createJournal, logLine } from "./journal.js";
+import { createJournal, logLine, type JournalEntry } from "./journal.js";
 import { captureInNode } from "./nodeCapture.js";
 import { startRun } from "./session.js";
 import { readSession, type Session } from "./sessionFile.js";
@@ -107,10 +107,10 @@ export function replay(argv: string[], output: ReplayOutput): number {
 
   const journal = createJournal();
   journal.listen((entry) => {
-    if (trace) print(`${JSON.stringify(entry)}\n`);
+    if (trace) print(`${traceLine(entry)}\n`);
     else {
       const line = logLine(entry);
-      if (line !== undefined) print(`${line}\n`);
+      if (line !== undefined) print(`${oneLine(line)}\n`);
     }
   });
 
@@ -134,11 +134,27 @@ export function replay(argv: string[], output: ReplayOutput): number {
     try {
       run.deliver(event);
     } catch (error) {
-      output.err(`replay: ${file}: event ${index}: the book failed: ${(error as Error).stack ?? String(error)}\n`);
+      const stack = ((error as Error).stack ?? String(error)).split("\n").map(oneLine).join("\n");
+      output.err(`replay: ${oneLine(file)}: event ${index}: the book failed: ${stack}\n`);
       return 1;
     }
   }
   return stopped() ?? 0;
+}
+
+/**
+ * An entry as one line of JSON. The controls and invisible characters that JSON leaves as they
+ * are (DEL, C1 controls, bidirectional overrides, separators) are written as JSON escapes too,
+ * so that a terminal shows the line as it is; it parses to the same entry.
+ */
+function traceLine(entry: JournalEntry): string {
+  // Split into UTF-16 code units: a character beyond the first plane is written as a pair.
+  const escaped = (char: string) =>
+    char
+      .split("")
+      .map((unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, "0")}`)
+      .join("");
+  return JSON.stringify(entry).replace(UNSAFE_CHARACTERS, escaped);
 }
 
 interface Gallery {

@@ -450,4 +450,38 @@ describe("the replay tool's output", () => {
     expect(result.stderr).toBe("");
     expect(Number(result.stdout.trim())).toBe(replayed(long, "--trace").stdout.split("\n").length - 1);
   });
+
+  // A tracking report names its coordinate system in the lookup's log line.
+  test.each([
+    ["an escape sequence", "\u001b]0;title\u0007\u001b[31m", "\\u{1b}]0;title\\u{7}\\u{1b}[31m"],
+    ["a carriage return that would forge a line", "\rscenario.ready()", "\\rscenario.ready()"],
+    ["a line break", "\nbutton68.display()", "\\nbutton68.display()"],
+    ["NUL, a tab and DEL", "\u0000\t\u007f", "\\u{0}\\t\\u{7f}"],
+    ["C1 controls", "\u009b31m\u009d0;title\u009c\u0085", "\\u{9b}31m\\u{9d}0;title\\u{9c}\\u{85}"],
+    ["bidirectional overrides", "\u202eab\u202c\u202a", "\\u{202e}ab\\u{202c}\\u{202a}"],
+    ["bidirectional isolates", "\u2066a\u2069\u2067\u2068", "\\u{2066}a\\u{2069}\\u{2067}\\u{2068}"],
+  ])("prints %s from a session escaped, and traces it as the same value", (_, text, printed) => {
+    const name = `Tag${text}`;
+    const path = session("controls.json", { sceneDescription: scene, events: [{ tracking: [{ name }] }] });
+    const plain = replayed(path);
+    expect(plain.status).toBe(0);
+    expect(plain.stdout.split("\n")).toContain(`scenario.getTrackable(Tag${printed})`);
+    expect(plain.stdout).not.toMatch(/[^\P{Cc}\n]|[\p{Cf}\p{Zl}\p{Zp}]/u);
+
+    const traced = replayed(path, "--trace").stdout.trimEnd().split("\n");
+    for (const line of traced) expect(line).not.toMatch(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u);
+    const entries = traced.map((line) => JSON.parse(line) as JournalEntry);
+    expect(entries).toContainEqual({ deliver: "tracking", report: [{ coordinateSystemName: name }] });
+    expect(entries).toContainEqual({ log: `scenario.getTrackable(${name})` });
+  });
+
+  test("prints the book's own log lines and traces its entries byte for byte", () => {
+    const demo = "standin/demo-session.json";
+    const traced = replayed(demo, "--trace").stdout.trimEnd().split("\n");
+    const entries = traced.map((line) => JSON.parse(line) as JournalEntry);
+    expect(traced).toEqual(entries.map((entry) => JSON.stringify(entry)));
+    const lines = entries.flatMap((entry) => logLine(entry) ?? []);
+    expect(lines.length).toBeGreaterThan(100);
+    expect(replayed(demo).stdout).toBe(lines.map((line) => `${line}\n`).join(""));
+  });
 });
