@@ -8,6 +8,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  symlinkSync,
   truncateSync,
   writeFileSync,
 } from "node:fs";
@@ -409,6 +410,22 @@ describe("the replay tool's output", () => {
   const long = session("long-output.json", {
     sceneDescription: scene,
     events: Array.from({ length: 3000 }, () => ({ touch: "button68" })),
+  });
+
+  const checkout = join(dir, "checkout");
+  symlinkSync(process.cwd(), checkout);
+  const linkedFile = join(dir, "linked-replay.ts");
+  symlinkSync(join(process.cwd(), "standin", "replay.ts"), linkedFile);
+  test.each([
+    ["a linked checkout", join(checkout, "standin", "replay.ts")],
+    ["a link to the file", linkedFile],
+  ])("runs when reached through %s", (_, entry) => {
+    const linked = session("linked.json", { sceneDescription: scene, events: [{ touch: "button68" }] });
+    const result = spawnSync(tsx, [entry, linked], { encoding: "utf8" });
+    expect(result.stderr).toBe("");
+    expect(result.status).toBe(0);
+    expect(result.stdout).toMatch(/\nbutton68\.onTouchStarted\(\)\n/);
+    expect(result.stdout).toBe(replayed(linked).stdout);
   });
 
   test("a reader that goes away stops the run at once: exit 0, few pictures saved after it", () => {
