@@ -7,12 +7,15 @@ export class BadInputError extends Error {}
 /** The most characters of a file's own text that a message echoes. */
 export const ECHO_LIMIT = 60;
 
+/** The characters no message shows as they are: controls, invisible formatting, line and paragraph separators. */
+export const UNSAFE_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+
 /**
  * A text as one line of plain characters: line breaks, tabs, terminal controls and other
  * invisible characters are written as escapes, so no text can start a line or steer a terminal.
  */
 export function oneLine(text: string): string {
-  return text.replace(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu, (char) => {
+  return text.replace(UNSAFE_CHARACTERS, (char) => {
     if (char === "\n") return "\\n";
     if (char === "\r") return "\\r";
     if (char === "\t") return "\\t";

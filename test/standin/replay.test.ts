@@ -1,5 +1,17 @@
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, truncateSync, writeFileSync } from "node:fs";
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  truncateSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { strToU8, zipSync } from "fflate";
@@ -288,5 +300,205 @@ describe("the replay tool", () => {
     });
     const saved = execFileSync("ls", [gallery], { encoding: "utf8" }).trim().split("\n");
     expect(saved).toEqual(["0001.jpg"]);
+  });
+});
+
+describe("the replay tool's gallery folder", () => {
+  const scene = file("pictures.xml", sceneXml(["button68"], configuration));
+  const shots = (name: string, count: number) =>
+    session(name, { sceneDescription: scene, events: Array.from({ length: count }, () => ({ screenshot: false })) });
+  const twoShots = shots("two-shots.json", 2);
+  const withoutCache = { ...process.env, TSX_DISABLE_CACHE: "1" };
+  const takes = (stdout: string) => stdout.split("\n").filter((line) => line === "scenario.takeScreenshot()").length;
+
+  test.each([
+    ["cut short by the file size limit", 8],
+    ["refused at its first byte", 0],
+  ])("keeps no picture %s: one line, exit 1, the folder as it was", (name, blocks) => {
+    const gallery = folder(`limited ${name}`);
+    writeFileSync(join(gallery, "0003.jpg"), "kept");
+    const result = spawnSync(
+      "sh",
+      ["-c", `ulimit -f ${blocks}; exec "$0" standin/replay.ts "$1" --gallery "$2"`, tsx, twoShots, gallery],
+      { encoding: "utf8", env: withoutCache },
+    );
+    expect(result.stderr).toMatch(
+      /^replay: \S.*0004\.jpg: the picture cannot be saved \(EFBIG: file too large, write\)\n$/,
+    );
+    expect(result.status).toBe(1);
+    expect(readdirSync(gallery)).toEqual(["0003.jpg"]);
+    expect(readFileSync(join(gallery, "0003.jpg"), "utf8")).toBe("kept");
+    // The run ends with the event whose picture failed.
+    expect(takes(result.stdout)).toBe(1);
+  });
+
+  test.each([
+    {
+      // Numbers past the safe integers, where adding one changes nothing.
+      holds: ["0002.jpg", "10000000000000000.jpg", "9999999999999999.jpg"],
+      events: 1,
+      status: 0,
+      stderr: /^$/,
+      after: ["0002.jpg", "0003.jpg", "10000000000000000.jpg", "9999999999999999.jpg"],
+    },
+    {
+      holds: ["9007199254740991.jpg"],
+      events: 1,
+      status: 2,
+      stderr: /^replay: \S.*: holds picture number 9007199254740991, beyond which no number is left\n$/,
+      after: ["9007199254740991.jpg"],
+    },
+    {
+      holds: ["9007199254740990.jpg"],
+      events: 2,
+      status: 1,
+      stderr: /^replay: \S.*: no picture number is left beyond 9007199254740991\n$/,
+      after: ["9007199254740990.jpg", "9007199254740991.jpg"],
+    },
+  ])("numbers on after $holds with an end: exit $status", ({ holds, events, status, stderr, after }) => {
+    const gallery = folder(`numbered ${holds.join(" ")}`);
+    for (const name of holds) writeFileSync(join(gallery, name), "kept");
+    // A child process, with a time limit: numbering that never ends must fail the test, not hang it.
+    const result = spawnSync(tsx, ["standin/replay.ts", shots(`shots-${events}.json`, events), "--gallery", gallery], {
+      encoding: "utf8",
+      timeout: 30_000,
+    });
+    expect(result.stderr).toMatch(stderr);
+    expect(result.status).toBe(status);
+    expect(readdirSync(gallery).sort()).toEqual(after);
+    if (status === 2) expect(result.stdout).toBe("");
+    else expect(takes(result.stdout)).toBe(events);
+  });
+
+  test("numbers on in a folder of 130,000 pictures", { timeout: 120_000 }, () => {
+    const gallery = mkdtempSync(join(tmpdir(), "replay-many-"));
+    try {
+      for (let number = 1; number <= 130_000; number += 1) writeFileSync(join(gallery, `${number}.jpg`), "");
+      const result = replayed(shots("one-shot.json", 1), "--gallery", gallery);
+      expect(result.stderr).toBe("");
+      expect(result.status).toBe(0);
+      expect(readFileSync(join(gallery, "130001.jpg")).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    } finally {
+      rmSync(gallery, { recursive: true, force: true });
+    }
+  });
+
+  test("refuses a gallery folder it cannot list: one line, exit 2, before any event", () => {
+    const gallery = folder("unlisted");
+    chmodSync(gallery, 0o300);
+    // Permissions do not stop root: it runs without the capabilities that pass over them.
+    const command =
+      process.getuid?.() === 0 ? ["setpriv", "--bounding-set=-dac_override,-dac_read_search", tsx] : [tsx];
+    const [program = "", ...args] = [...command, "standin/replay.ts", twoShots, "--gallery", gallery];
+    const result = spawnSync(program, args, { encoding: "utf8", env: withoutCache });
+    chmodSync(gallery, 0o700);
+    expect(result.stderr).toMatch(
+      /^replay: \S.*unlisted: the gallery folder cannot be read \(EACCES: permission denied\)\n$/,
+    );
+    expect(result.status).toBe(2);
+    expect(result.stdout).toBe("");
+    expect(readdirSync(gallery)).toEqual([]);
+  });
+});
+
+describe("the replay tool's output", () => {
+  const scene = file("output.xml", sceneXml(["button68"], configuration));
+  const shots = session("hundred-shots.json", {
+    sceneDescription: scene,
+    events: Array.from({ length: 100 }, () => ({ screenshot: false })),
+  });
+  const long = session("long-output.json", {
+    sceneDescription: scene,
+    events: Array.from({ length: 3000 }, () => ({ touch: "button68" })),
+  });
+
+  const checkout = join(dir, "checkout");
+  symlinkSync(process.cwd(), checkout);
+  const linkedFile = join(dir, "linked-replay.ts");
+  symlinkSync(join(process.cwd(), "standin", "replay.ts"), linkedFile);
+  test.each([
+    ["a linked checkout", join(checkout, "standin", "replay.ts")],
+    ["a link to the file", linkedFile],
+  ])("runs when reached through %s", (_, entry) => {
+    const linked = session("linked.json", { sceneDescription: scene, events: [{ touch: "button68" }] });
+    const result = spawnSync(tsx, [entry, linked], { encoding: "utf8" });
+    expect(result.stderr).toBe("");
+    expect(result.status).toBe(0);
+    expect(result.stdout).toMatch(/\nbutton68\.onTouchStarted\(\)\n/);
+    expect(result.stdout).toBe(replayed(linked).stdout);
+  });
+
+  test("a reader that goes away stops the run at once: exit 0, few pictures saved after it", () => {
+    const gallery = join(dir, "reader-gone");
+    const result = spawnSync(
+      "sh",
+      ["-c", `{ "$0" standin/replay.ts "$1" --gallery "$2"; echo "exit $?" >&2; } | head -1`, tsx, shots, gallery],
+      { encoding: "utf8" },
+    );
+    expect(result.stdout).toMatch(/^ERROR: retrieving the object button1, .*\n$/);
+    expect(result.stderr).toBe("exit 0\n");
+    // Events take a while each: the run ends at the first write after the reader left.
+    expect(readdirSync(gallery).length).toBeLessThan(20);
+  });
+
+  test.each([["the debug log"], ["--trace"]])(
+    "an output that cannot take %s: one line naming the cause, exit 1, no event run",
+    (option) => {
+      const gallery = join(dir, `full-${option}`);
+      const args = ["standin/replay.ts", shots, "--gallery", gallery, ...(option === "--trace" ? [option] : [])];
+      const result = spawnSync(tsx, args, { encoding: "utf8", stdio: ["ignore", openSync("/dev/full", "w"), "pipe"] });
+      expect(result.stderr).toBe("replay: the output cannot be written (ENOSPC: no space left on device, write)\n");
+      expect(result.status).toBe(1);
+      expect(readdirSync(gallery)).toEqual([]);
+    },
+  );
+
+  test("a full pipe left non-blocking by another process is waited for, not taken for a failure", () => {
+    // The wrapper hands on its pipe through a description of its own that does not block.
+    const wrapper = [
+      'const { constants, openSync } = require("node:fs");',
+      "const out = openSync('/proc/self/fd/1', constants.O_WRONLY | constants.O_NONBLOCK);",
+      'const { spawnSync } = require("node:child_process");',
+      'const result = spawnSync(process.argv[1], process.argv.slice(2), { stdio: ["ignore", out, "inherit"] });',
+      "process.exitCode = result.status ?? 1;",
+    ].join("\n");
+    const command = `node -e "$0" "$1" standin/replay.ts "$2" --trace | { sleep 1; wc -l; }`;
+    const result = spawnSync("sh", ["-c", command, wrapper, tsx, long], { encoding: "utf8" });
+    expect(result.stderr).toBe("");
+    expect(Number(result.stdout.trim())).toBe(replayed(long, "--trace").stdout.split("\n").length - 1);
+  });
+
+  // A tracking report names its coordinate system in the lookup's log line.
+  test.each([
+    ["an escape sequence", "\u001b]0;title\u0007\u001b[31m", "\\u{1b}]0;title\\u{7}\\u{1b}[31m"],
+    ["a carriage return that would forge a line", "\rscenario.ready()", "\\rscenario.ready()"],
+    ["a line break", "\nbutton68.display()", "\\nbutton68.display()"],
+    ["NUL, a tab and DEL", "\u0000\t\u007f", "\\u{0}\\t\\u{7f}"],
+    ["C1 controls", "\u009b31m\u009d0;title\u009c\u0085", "\\u{9b}31m\\u{9d}0;title\\u{9c}\\u{85}"],
+    ["bidirectional overrides", "\u202eab\u202c\u202a", "\\u{202e}ab\\u{202c}\\u{202a}"],
+    ["bidirectional isolates", "\u2066a\u2069\u2067\u2068", "\\u{2066}a\\u{2069}\\u{2067}\\u{2068}"],
+  ])("prints %s from a session escaped, and traces it as the same value", (_, text, printed) => {
+    const name = `Tag${text}`;
+    const path = session("controls.json", { sceneDescription: scene, events: [{ tracking: [{ name }] }] });
+    const plain = replayed(path);
+    expect(plain.status).toBe(0);
+    expect(plain.stdout.split("\n")).toContain(`scenario.getTrackable(Tag${printed})`);
+    expect(plain.stdout).not.toMatch(/[^\P{Cc}\n]|[\p{Cf}\p{Zl}\p{Zp}]/u);
+
+    const traced = replayed(path, "--trace").stdout.trimEnd().split("\n");
+    for (const line of traced) expect(line).not.toMatch(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u);
+    const entries = traced.map((line) => JSON.parse(line) as JournalEntry);
+    expect(entries).toContainEqual({ deliver: "tracking", report: [{ coordinateSystemName: name }] });
+    expect(entries).toContainEqual({ log: `scenario.getTrackable(${name})` });
+  });
+
+  test("prints the book's own log lines and traces its entries byte for byte", () => {
+    const demo = "standin/demo-session.json";
+    const traced = replayed(demo, "--trace").stdout.trimEnd().split("\n");
+    const entries = traced.map((line) => JSON.parse(line) as JournalEntry);
+    expect(traced).toEqual(entries.map((entry) => JSON.stringify(entry)));
+    const lines = entries.flatMap((entry) => logLine(entry) ?? []);
+    expect(lines.length).toBeGreaterThan(100);
+    expect(replayed(demo).stdout).toBe(lines.map((line) => `${line}\n`).join(""));
   });
 });
