@@ -22,18 +22,24 @@ export function readInputFile(file: string): Buffer {
     if (stats.isDirectory()) throw new BadInputError(`${file}: is a folder, not a file`);
     if (!stats.isFile()) throw new BadInputError(`${file}: is not a regular file`);
     if (stats.size > INPUT_FILE_LIMIT) throw tooLarge(file);
-    // Read to the end, not to the size stat gave: the file may grow meanwhile.
-    const chunks: Buffer[] = [];
+    // Read to the end, not to the size stat gave: the file may grow meanwhile. The buffer has room
+    // for the size and one byte more, so an unchanged file is read, and its end found, without
+    // growing it; it grows only with the file, and never beyond the byte that shows a file past the limit.
+    let buffer = Buffer.allocUnsafe(stats.size + 1);
     let total = 0;
     for (;;) {
-      const chunk = Buffer.alloc(Math.min(INPUT_FILE_LIMIT + 1 - total, 1024 * 1024));
-      const read = readSync(fd, chunk, 0, chunk.length, null);
+      if (total === buffer.length) {
+        if (total > INPUT_FILE_LIMIT) throw tooLarge(file);
+        const larger = Buffer.allocUnsafe(Math.min(INPUT_FILE_LIMIT + 1, 2 * total + 64 * 1024));
+        buffer.copy(larger, 0, 0, total);
+        buffer = larger;
+      }
+      const read = readSync(fd, buffer, total, buffer.length - total, null);
       if (read === 0) break;
-      chunks.push(chunk.subarray(0, read));
       total += read;
-      if (total > INPUT_FILE_LIMIT) throw tooLarge(file);
     }
-    return Buffer.concat(chunks, total);
+    // A copy of the bytes read alone: the rest of the buffer was never written.
+    return Buffer.from(buffer.subarray(0, total));
   } catch (error) {
     if (error instanceof BadInputError) throw error;
     throw new BadInputError(`${file}: cannot be read (${reason(error)})`);

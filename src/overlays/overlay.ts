@@ -28,6 +28,7 @@ export function defineOverlay(records: Records, definition: OverlayDefinition): 
 
   const { touchAction } = definition;
   // The engine object itself becomes the overlay: the engine and its listener hold this object.
+  // Its members are copied onto it, all but `onLoaded`, which follows by name.
   const members = {
     objectName: id,
     type: definition.type,
@@ -103,7 +104,8 @@ export function defineOverlay(records: Records, definition: OverlayDefinition): 
         touchAction(overlay);
       },
     }),
-
+  } satisfies Omit<Overlay, keyof EngineObject | "onLoaded">;
+  const overlay: Overlay = withOnLoaded(Object.assign(object, members), {
     onLoaded(): void {
       log(`${overlay.objectName}.onLoaded()`);
       overlay.hide();
@@ -116,8 +118,20 @@ export function defineOverlay(records: Records, definition: OverlayDefinition): 
         overlay.play();
       }
     },
-  } satisfies Omit<Overlay, keyof EngineObject>;
-  const overlay: Overlay = Object.assign(object, members);
+  });
   records.scenario.contents.push(overlay);
+  return overlay;
+}
+
+/**
+ * The engine object with `onLoaded` set by name, after the copy of its other members: a sixteenth
+ * copied member would turn the engine's object into a slow dictionary; a member set by name does not.
+ */
+function withOnLoaded<T extends EngineObject>(
+  copied: T,
+  { onLoaded }: Pick<Overlay, "onLoaded">,
+): T & Pick<Overlay, "onLoaded"> {
+  const overlay = copied as T & Pick<Overlay, "onLoaded">;
+  overlay.onLoaded = onLoaded;
   return overlay;
 }

@@ -21,9 +21,11 @@ function matches(identifier: string | number, field: string): boolean {
  * large or small (1e21 is written with its 22 digits, never as "1e+21").
  */
 function identifierText(identifier: string | number): string {
+  // A name is its own text: only a number is looked at (every report goes through here).
+  if (typeof identifier !== "number") return identifier;
   const text = String(identifier);
   const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (typeof identifier !== "number" || !exponent) return text;
+  if (!exponent) return text;
   const [, sign, first, rest = "", power] = exponent;
   const digits = `${first}${rest}`;
   const point = 1 + Number(power);

@@ -60,5 +60,14 @@ export type TrackableName = (typeof pageTags)[number]["name"];
 
 /** The trackable whose overlay list names the overlay: the one that shows and hides it. */
 export function pageTagOf(rows: readonly TrackableRow[], overlay: string): TrackableRow | undefined {
-  return rows.find((row) => (row.overlays as readonly string[]).includes(overlay));
+  return overlayPageTags(rows).get(overlay);
+}
+
+/** The trackable of every overlay an overlay list names, as `pageTagOf` gives it: the first list that names it. */
+export function overlayPageTags(rows: readonly TrackableRow[]): Map<string, TrackableRow> {
+  const shownBy = new Map<string, TrackableRow>();
+  for (const row of rows) {
+    for (const overlay of row.overlays) if (!shownBy.has(overlay)) shownBy.set(overlay, row);
+  }
+  return shownBy;
 }
