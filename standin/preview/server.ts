@@ -66,6 +66,10 @@ function encodePath(path: string): string {
   return path.split("/").map(encodeURIComponent).join("/");
 }
 
+/** How many Host headers came: the raw headers are each name followed by its value, as sent. */
+const hostHeaders = (request: IncomingMessage) =>
+  request.rawHeaders.filter((name, index) => index % 2 === 0 && name.toLowerCase() === "host").length;
+
 function answer(files: Files, host: string, request: IncomingMessage, response: ServerResponse) {
   // On every answer: the browser takes the type given and does not guess one from the content.
   response.setHeader(NOSNIFF, "nosniff");
@@ -75,16 +79,24 @@ function answer(files: Files, host: string, request: IncomingMessage, response: 
     response.writeHead(status, { ...headers, "content-type": "text/plain; charset=utf-8" });
     response.end(`${status} ${text ?? REASONS[status] ?? STATUS_CODES[status]?.toLowerCase() ?? "refused"}\n`);
   };
+  const elsewhere = () => refuse(403, {}, `this server answers only to ${host}`);
+  // Which of two names would be the one meant is not for the server to guess.
+  if (hostHeaders(request) > 1) return refuse(400, {}, "more than one host");
   // A page of another site whose name was made to lead here asks under that name: only this
   // server's own address and port are answered.
-  if (request.headers.host !== host) return refuse(403, {}, `this server answers only to ${host}`);
+  if (request.headers.host !== host) return elsewhere();
   if (request.method !== "GET" && request.method !== "HEAD") return refuse(405, { allow: METHODS });
+  let target: URL;
   let path: string;
   try {
-    path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+    // The target is a path, or a whole address (as to a proxy), which must name this server too.
+    const url = request.url ?? "/";
+    target = new URL(url.startsWith("/") ? `http://${host}${url}` : url);
+    path = decodeURIComponent(target.pathname);
   } catch {
     return refuse(400);
   }
+  if (target.protocol !== "http:" || target.host !== new URL(`http://${host}`).host) return elsewhere();
   if (path === "/") {
     response.writeHead(302, { location: HOST_PAGE });
     return response.end();

@@ -12,7 +12,7 @@ import fs, {
   writeFileSync,
 } from "node:fs";
 import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from "node:http";
-import { createServer } from "node:net";
+import { connect, createServer } from "node:net";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -91,6 +91,19 @@ function ask(port: number, path: string, method = "GET", headers: OutgoingHttpHe
     });
     sent.on("error", reject);
     sent.end();
+  });
+}
+
+/** The status of a request written out line by line as given, in forms that fetch and node:http do not send. */
+function askRaw(port: number, lines: readonly string[]): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1", () =>
+      socket.write(`${[...lines, "Connection: close"].join("\r\n")}\r\n\r\n`),
+    );
+    let text = "";
+    socket.setEncoding("utf8").on("data", (chunk: string) => (text += chunk));
+    socket.on("end", () => resolve(Number(/^HTTP\/1\.1 (\d+)/.exec(text)?.[1] ?? 0)));
+    socket.on("error", reject);
   });
 }
 
@@ -201,6 +214,22 @@ describe("what the server serves", () => {
 
   test("a request under the server's own address and port is answered", async () => {
     expect(await get("/html/index.html", "GET", { host })).toMatchObject({ status: 200 });
+  });
+
+  // SELF stands for this server's address and port.
+  test.each([
+    ["a whole address naming another host", 403, "GET http://book.example/html/index.html", ["Host: SELF"]],
+    ["a whole address naming another port", 403, "GET http://127.0.0.1:1/html/index.html", ["Host: SELF"]],
+    ["a whole address of another scheme", 403, "GET https://SELF/html/index.html", ["Host: SELF"]],
+    ["a whole address naming this server", 200, "GET http://SELF/html/index.html", ["Host: SELF"]],
+    ["a path that begins with two slashes", 404, "GET //book.example/html/index.html", ["Host: SELF"]],
+    ["two Host headers, this server's first", 400, "GET /html/index.html", ["Host: SELF", "Host: book.example"]],
+    ["two Host headers, this server's last", 400, "GET /html/index.html", ["Host: book.example", "Host: SELF"]],
+    ["two Host headers, both this server's", 400, "GET /html/index.html", ["Host: SELF", "host: SELF"]],
+    ["one Host header, its name in capitals", 200, "GET /html/index.html", ["HOST: SELF"]],
+  ] as const)("%s: %i", async (_, status, target, headers) => {
+    const lines = [`${target} HTTP/1.1`, ...headers].map((line) => line.replace("SELF", host));
+    expect(await askRaw(server.port, lines)).toBe(status);
   });
 });
 
