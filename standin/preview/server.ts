@@ -4,9 +4,10 @@
 // themselves (parts of them for seeking, conditional requests, a read that fails) are sent by
 // serve-static.
 
+import { realpath, stat } from "node:fs/promises";
 import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, posix } from "node:path";
+import { extname, join, posix, sep } from "node:path";
 import serveStatic from "serve-static";
 
 export const HOST_PAGE = "/html/index.html";
@@ -37,6 +38,23 @@ const REASONS: Record<number, string> = {
 /** Whether a path of the address is one the preview serves. */
 export function served(path: string): boolean {
   return path === "/index.xml" || path.startsWith("/html/");
+}
+
+/**
+ * The file a served path names, when it is a regular file inside the folder served there (as it
+ * really is, whatever links lead to it): html/ for the book's files, index.xml itself for the
+ * scene description. Anything else, a link leading out of it, a folder, a named pipe or a device
+ * among them, is not there; nothing is opened to find out.
+ */
+async function fileOf(root: string, path: string): Promise<string | undefined> {
+  const folder = join(root, path === "/index.xml" ? "index.xml" : "html");
+  try {
+    const [file, within] = await Promise.all([realpath(join(root, path)), realpath(folder)]);
+    if (file !== within && !file.startsWith(within + sep)) return undefined;
+    return (await stat(file)).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** An error of the file handler: its status, and headers such as the size for a range it cannot give. */
@@ -70,7 +88,7 @@ function encodePath(path: string): string {
 const hostHeaders = (request: IncomingMessage) =>
   request.rawHeaders.filter((name, index) => index % 2 === 0 && name.toLowerCase() === "host").length;
 
-function answer(files: Files, host: string, request: IncomingMessage, response: ServerResponse) {
+async function answer(files: Files, root: string, host: string, request: IncomingMessage, response: ServerResponse) {
   // On every answer: the browser takes the type given and does not guess one from the content.
   response.setHeader(NOSNIFF, "nosniff");
   const refuse = (status: number, headers: Record<string, string> = {}, text?: string) => {
@@ -108,6 +126,7 @@ function answer(files: Files, host: string, request: IncomingMessage, response: 
   }
   const clean = posix.normalize(path);
   if (!served(clean) || clean.includes("\0")) return refuse(404);
+  if ((await fileOf(root, clean)) === undefined) return refuse(404);
   request.url = encodePath(clean);
   files(request, response, (error) => {
     const status = error?.status ?? 500;
@@ -129,7 +148,7 @@ export interface PreviewServer {
 export async function startPreviewServer(root: string, host: string, port: number): Promise<PreviewServer> {
   const files = filesOf(root);
   let address = "";
-  const server: Server = createServer((request, response) => answer(files, address, request, response));
+  const server: Server = createServer((request, response) => void answer(files, root, address, request, response));
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {
