@@ -1,5 +1,5 @@
-// `npm start`'s settings and server: the port it takes, what it serves and refuses, and the
-// message when the port is taken.
+// `npm start`'s settings and server: the port it takes, what it serves and refuses, the message
+// when the port is taken, and its end when nobody reads it.
 
 import fs, {
   chmodSync,
@@ -409,6 +409,14 @@ describe("npm start as a process", () => {
       });
     });
   });
+
+  test.each([[["stdout"] as const], [["stdout", "stderr"] as const]])(
+    "with nobody reading its %s (npm start | true): it ends quietly, exit 0",
+    async (closed) => {
+      const { code, stdout, stderr } = await startPreviewProcess(["--port", "0"], {}, { closed }).ended;
+      expect({ code, stdout, stderr }).toEqual({ code: 0, stdout: "", stderr: "" });
+    },
+  );
 
   test("it prints the address, and the host page is there", async () => {
     const preview = startPreviewProcess(["--port", "0"]);
