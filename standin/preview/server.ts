@@ -1,19 +1,23 @@
 // The preview's web server: the host page and the book's data (html/ and the scene description
 // index.xml beside it) from the repository, on one address of this machine only. Nothing else
-// of the repository is served. Which paths are served, and to whom, is decided here; the files
-// themselves (parts of them for seeking, conditional requests, a read that fails) are sent by
-// serve-static.
+// of the repository is served. Which paths are served, and to whom, is decided here, and what a
+// page served may load; the files themselves (parts of them for seeking, conditional requests,
+// a read that fails) are sent by serve-static.
 
-import { realpath, stat } from "node:fs/promises";
+import { createHash } from "node:crypto";
+import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, posix, sep } from "node:path";
 import serveStatic from "serve-static";
+import { PORTRAIT_RULE } from "../../src/screenshot/formElements.js";
+import { PREVIEW_CSS } from "../browser/panel/styles.js";
 
 export const HOST_PAGE = "/html/index.html";
 
 const METHODS = "GET, HEAD";
 const NOSNIFF = "x-content-type-options";
+const POLICY = "content-security-policy";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -38,6 +42,41 @@ const REASONS: Record<number, string> = {
 /** Whether a path of the address is one the preview serves. */
 export function served(path: string): boolean {
   return path === "/index.xml" || path.startsWith("/html/");
+}
+
+/** The style elements the page's scripts add: the panels' look and the comment form's portrait layout. */
+const SCRIPT_STYLES = [PREVIEW_CSS, PORTRAIT_RULE];
+
+const hashOf = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
+
+/**
+ * What a page of the preview may load and run: scripts, media and fetched data from this server
+ * only; of inline styles only these style elements, named by the hash of their text; pictures
+ * from data: and blob: addresses, where the view and the gallery draw them; no plug-in, no
+ * other base address, no form sent anywhere, and no page of another site that frames it.
+ */
+function policyOf(styles: readonly string[]): string {
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    `style-src ${[...new Set([...SCRIPT_STYLES, ...styles])].map(hashOf).join(" ")}`,
+    "img-src data: blob:",
+    "media-src 'self'",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join("; ");
+}
+
+/** The policy of every answer but a page's, which names the page's own style elements as well. */
+const BASE_POLICY = policyOf([]);
+
+/** The text of each style element of a page, as the browser reads it: its line ends as line feeds. */
+function stylesOf(page: string): string[] {
+  const text = page.replace(/\r\n?/g, "\n");
+  return [...text.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style/gi)].map((found) => found[1]!);
 }
 
 /**
@@ -89,11 +128,13 @@ const hostHeaders = (request: IncomingMessage) =>
   request.rawHeaders.filter((name, index) => index % 2 === 0 && name.toLowerCase() === "host").length;
 
 async function answer(files: Files, root: string, host: string, request: IncomingMessage, response: ServerResponse) {
-  // On every answer: the browser takes the type given and does not guess one from the content.
+  // On every answer: the browser takes the type given and does not guess one from the content,
+  // and whatever it shows as a page runs under the policy.
   response.setHeader(NOSNIFF, "nosniff");
+  response.setHeader(POLICY, BASE_POLICY);
   const refuse = (status: number, headers: Record<string, string> = {}, text?: string) => {
     // What the file handler had set for the file it meant to send is not for this answer.
-    for (const name of response.getHeaderNames()) if (name !== NOSNIFF) response.removeHeader(name);
+    for (const name of response.getHeaderNames()) if (name !== NOSNIFF && name !== POLICY) response.removeHeader(name);
     response.writeHead(status, { ...headers, "content-type": "text/plain; charset=utf-8" });
     response.end(`${status} ${text ?? REASONS[status] ?? STATUS_CODES[status]?.toLowerCase() ?? "refused"}\n`);
   };
@@ -126,7 +167,12 @@ async function answer(files: Files, root: string, host: string, request: Incomin
   }
   const clean = posix.normalize(path);
   if (!served(clean) || clean.includes("\0")) return refuse(404);
-  if ((await fileOf(root, clean)) === undefined) return refuse(404);
+  const file = await fileOf(root, clean);
+  if (file === undefined) return refuse(404);
+  if (extname(clean) === ".html") {
+    const page = await readFile(file, "utf8").catch(() => "");
+    response.setHeader(POLICY, policyOf(stylesOf(page)));
+  }
   request.url = encodePath(clean);
   files(request, response, (error) => {
     const status = error?.status ?? 500;

@@ -1,5 +1,5 @@
-// `npm start`'s settings and server: the port it takes, what it serves and refuses, the message
-// when the port is taken, and its end when nobody reads it.
+// `npm start`'s settings and server: the port it takes, what it serves and refuses, the policy
+// its answers carry, the message when the port is taken, and its end when nobody reads it.
 
 import fs, {
   chmodSync,
@@ -15,6 +15,7 @@ import fs, {
   writeFileSync,
 } from "node:fs";
 import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from "node:http";
 import { connect, createServer } from "node:net";
 import type { AddressInfo } from "node:net";
@@ -237,7 +238,23 @@ describe("what the server serves", () => {
     const lines = [`${target} HTTP/1.1`, ...headers].map((line) => line.replace("SELF", host));
     expect(await askRaw(server.port, lines)).toBe(status);
   });
+
+  test("every answer has the policy; the host page's names the style elements of the page and its scripts", async () => {
+    const policies = await Promise.all(
+      ["/html/index.html", MP3, "/package.json"].map(async (path) =>
+        String((await get(path)).headers["content-security-policy"]),
+      ),
+    );
+    for (const policy of policies) {
+      expect(policy).toMatch(/^default-src 'none'; script-src 'self'; style-src 'sha256-/);
+      expect(policy).not.toMatch(/unsafe|\*/);
+    }
+    // The page has one style element; the preview's panels and the comment form add one each.
+    expect(policies[0]!.match(/'sha256-/g)).toHaveLength(3);
+  });
 });
+
+const sha256 = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
 
 describe("what lies in html/", () => {
   let folder: string;
@@ -251,6 +268,7 @@ describe("what lies in html/", () => {
     writeFileSync(join(folder, "index.xml"), "<scene/>\n");
     const html = join(folder, "html");
     mkdirSync(join(html, "pictures"), { recursive: true });
+    writeFileSync(join(html, "index.html"), "<style>\r\nbody { margin: 0; }\r\n</style>\r\n<p>the host page</p>\r\n");
     writeFileSync(join(html, "page.txt"), "the book's\n");
     writeFileSync(join(html, "pictures", "one.txt"), "a picture\n");
     symlinkSync(join(outside, "secret.txt"), join(html, "out-of-the-checkout"));
@@ -312,6 +330,11 @@ describe("what lies in html/", () => {
     expect(answers.map((answer) => answer.status)).toEqual(Array(8).fill(404));
     expect(await ask(server.port, "/html/page.txt")).toMatchObject({ status: 200, cut: false });
   }, 5_000);
+
+  test("a page's policy names its style element as the browser reads it, with line feeds for its line ends", async () => {
+    const policy = (await ask(server.port, "/html/index.html")).headers["content-security-policy"];
+    expect(policy).toContain(sha256("\nbody { margin: 0; }\n"));
+  });
 });
 
 describe("a file that cannot be read", () => {
