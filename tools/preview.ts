@@ -40,6 +40,12 @@ async function main(argv: string[]): Promise<number> {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  // The address is for whoever started the preview. Once nobody reads it (`npm start | true`,
+  // where npm itself ends at once and leaves the server behind, out of reach of Ctrl+C), the
+  // preview ends quietly, as any command does whose output is gone; a message that cannot be
+  // written to stderr is dropped.
+  process.stdout.on("error", () => process.exit(0));
+  process.stderr.on("error", () => {});
   const code = await main(process.argv.slice(2));
   if (code !== 0) process.exit(code);
 }

@@ -53,7 +53,7 @@ const LOOK: { [name in keyof typeof ELEMENTS]?: Partial<CSSStyleDeclaration> } =
 };
 
 /** In portrait orientation: more space below, label and text at the left edge, buttons at the right. */
-const PORTRAIT_RULE = `@media (orientation: portrait) {
+export const PORTRAIT_RULE = `@media (orientation: portrait) {
   #commentDiv { padding-bottom: 20px !important; }
   #commentForm { justify-content: flex-start !important; }
   #commentButtonsDiv { margin-left: auto !important; }

@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
 import { startPreviewProcess, type PreviewProcess } from "../support/previewProcess.js";
 import { openHostPage, type HostPage } from "../../tools/hostPage.js";
+import * as inPage from "../../tools/inPage/hostPage.js";
 import { decodeJpeg } from "./pictures.js";
 import { launchChromium } from "../../tools/chromium.js";
 import { PAGE_10_IN_AND_OUT } from "../support/pageTen.js";
@@ -308,3 +309,50 @@ test.each([{ viewport: { width: 1024, height: 768 } }, { viewport: { width: 360,
     expect(seen.sideways).toBe("auto");
   },
 );
+
+test("the page runs under the server's content security policy, and nothing it does is refused", async () => {
+  const page = await open();
+  // From the next load on, the page notes each refusal of the policy, from before its first script.
+  await page.context().addInitScript(() => {
+    const refused: string[] = [];
+    Object.assign(window, { refused });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  const response = await page.reload();
+  expect(response?.headers()["content-security-policy"]).toMatch(/^default-src 'none'; script-src 'self'; style-src /);
+  await page.evaluate(inPage.startedUp);
+  await page.waitForFunction(inPage.scenarioHandedOver);
+  // Page 10's pictures drawn from their archives, its narration played, a screenshot with a comment saved.
+  await page.click(PAGE_10);
+  await drawnOnceSettled(page, ["button68", "button14", "button15", "image53"]);
+  await page.click('[data-object-id="button14"]');
+  await page.waitForFunction(
+    (path) => (document.querySelector<HTMLAudioElement>(`audio[data-path="${path}"]`)?.currentTime ?? 0) > 0,
+    AUDIO13_PATH,
+  );
+  await page.click('[data-screenshot="comment"]');
+  await page.locator("#commentTextArea").pressSequentially("Under the policy");
+  await page.click("#commentSubmitButton");
+  await page.locator(".standin-gallery img").waitFor();
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+  // A script put into the page is refused, and the refusal is noted after those of the run, if any.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement("script");
+    script.textContent = "window.ran = true;";
+    document.body.append(script);
+    return "ran" in window;
+  });
+  const noted = await page.waitForFunction(() => {
+    const { refused } = window as unknown as { refused: string[] };
+    return refused.length > 0 && refused;
+  });
+  expect({ ran, refused: await noted.jsonValue() }).toEqual({ ran: false, refused: ["script-src-elem inline"] });
+  // The browser tells of that refusal in the console too; it is the only error of the run.
+  expect(host.errors.splice(0)).toEqual([
+    expect.stringMatching(
+      /^Executing inline script violates the following Content Security Policy directive 'script-src 'self''/,
+    ),
+  ]);
+});

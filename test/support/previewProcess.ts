@@ -19,19 +19,22 @@ export interface PreviewProcessPlace {
   root?: string;
   /** The tool it runs: tools/preview.ts (what `npm start` runs), or tools/build.ts (`npm run build`). */
   tool?: string;
+  /** Outputs whose reader is gone at once, as in `npm start | true`. */
+  closed?: readonly ("stdout" | "stderr")[];
 }
 
 /** Runs tools/preview.ts (what `npm start` runs) with these arguments and settings. */
 export function startPreviewProcess(
   args: readonly string[],
   env: NodeJS.ProcessEnv = {},
-  { root = ROOT, tool = "tools/preview.ts" }: PreviewProcessPlace = {},
+  { root = ROOT, tool = "tools/preview.ts", closed = [] }: PreviewProcessPlace = {},
 ): PreviewProcess {
   const child = spawn(process.execPath, ["--import", "tsx", tool, ...args], {
     cwd: root,
     env: { ...process.env, PORT: "", ...env },
     stdio: ["ignore", "pipe", "pipe"],
   });
+  for (const output of closed) child[output].destroy();
   let stdout = "";
   let stderr = "";
   child.stdout.setEncoding("utf8").on("data", (text: string) => (stdout += text));

@@ -1,21 +1,26 @@
-// `npm start`'s settings and server: the port it takes, what it serves and refuses, and the
-// message when the port is taken.
+// `npm start`'s settings and server: the port it takes, what it serves and refuses, the policy
+// its answers carry, the message when the port is taken, and its end when nobody reads it.
 
 import fs, {
   chmodSync,
+  closeSync,
+  constants,
   cpSync,
   mkdirSync,
   mkdtempSync,
+  openSync,
   readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
 } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from "node:http";
-import { createServer } from "node:net";
+import { connect, createServer } from "node:net";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { readPreviewOptions } from "../../../standin/preview/options.js";
@@ -25,15 +30,17 @@ import { startPreviewProcess } from "../../support/previewProcess.js";
 const ROOT = fileURLToPath(new URL("../../..", import.meta.url));
 
 /**
- * Makes a file that can be looked up but not read: one without read permission, or, for root,
- * whom permissions do not stop, the process's own memory, which fails to read at its start.
+ * Makes a file that can be looked up but not read: one without read permission; for root, whom
+ * permissions do not stop, the next read of a file reads its folder instead, which fails at its
+ * start as well.
  */
 function unreadable(path: string): void {
+  writeFileSync(path, "locked");
+  chmodSync(path, 0);
   if (process.getuid?.() === 0) {
-    symlinkSync("/proc/self/mem", path);
-  } else {
-    writeFileSync(path, "locked");
-    chmodSync(path, 0);
+    const open = fs.createReadStream;
+    vi.spyOn(fs, "createReadStream").mockImplementationOnce(((_: string, options: object) =>
+      open(dirname(path), options)) as typeof fs.createReadStream);
   }
 }
 
@@ -91,6 +98,19 @@ function ask(port: number, path: string, method = "GET", headers: OutgoingHttpHe
     });
     sent.on("error", reject);
     sent.end();
+  });
+}
+
+/** The status of a request written out line by line as given, in forms that fetch and node:http do not send. */
+function askRaw(port: number, lines: readonly string[]): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, "127.0.0.1", () =>
+      socket.write(`${[...lines, "Connection: close"].join("\r\n")}\r\n\r\n`),
+    );
+    let text = "";
+    socket.setEncoding("utf8").on("data", (chunk: string) => (text += chunk));
+    socket.on("end", () => resolve(Number(/^HTTP\/1\.1 (\d+)/.exec(text)?.[1] ?? 0)));
+    socket.on("error", reject);
   });
 }
 
@@ -202,6 +222,119 @@ describe("what the server serves", () => {
   test("a request under the server's own address and port is answered", async () => {
     expect(await get("/html/index.html", "GET", { host })).toMatchObject({ status: 200 });
   });
+
+  // SELF stands for this server's address and port.
+  test.each([
+    ["a whole address naming another host", 403, "GET http://book.example/html/index.html", ["Host: SELF"]],
+    ["a whole address naming another port", 403, "GET http://127.0.0.1:1/html/index.html", ["Host: SELF"]],
+    ["a whole address of another scheme", 403, "GET https://SELF/html/index.html", ["Host: SELF"]],
+    ["a whole address naming this server", 200, "GET http://SELF/html/index.html", ["Host: SELF"]],
+    ["a path that begins with two slashes", 404, "GET //book.example/html/index.html", ["Host: SELF"]],
+    ["two Host headers, this server's first", 400, "GET /html/index.html", ["Host: SELF", "Host: book.example"]],
+    ["two Host headers, this server's last", 400, "GET /html/index.html", ["Host: book.example", "Host: SELF"]],
+    ["two Host headers, both this server's", 400, "GET /html/index.html", ["Host: SELF", "host: SELF"]],
+    ["one Host header, its name in capitals", 200, "GET /html/index.html", ["HOST: SELF"]],
+  ] as const)("%s: %i", async (_, status, target, headers) => {
+    const lines = [`${target} HTTP/1.1`, ...headers].map((line) => line.replace("SELF", host));
+    expect(await askRaw(server.port, lines)).toBe(status);
+  });
+
+  test("every answer has the policy; the host page's names the style elements of the page and its scripts", async () => {
+    const policies = await Promise.all(
+      ["/html/index.html", MP3, "/package.json"].map(async (path) =>
+        String((await get(path)).headers["content-security-policy"]),
+      ),
+    );
+    for (const policy of policies) {
+      expect(policy).toMatch(/^default-src 'none'; script-src 'self'; style-src 'sha256-/);
+      expect(policy).not.toMatch(/unsafe|\*/);
+    }
+    // The page has one style element; the preview's panels and the comment form add one each.
+    expect(policies[0]!.match(/'sha256-/g)).toHaveLength(3);
+  });
+});
+
+const sha256 = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
+
+describe("what lies in html/", () => {
+  let folder: string;
+  let outside: string;
+  let server: PreviewServer;
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), "preview-"));
+    outside = mkdtempSync(join(tmpdir(), "preview-outside-"));
+    writeFileSync(join(outside, "secret.txt"), "not the book's\n");
+    writeFileSync(join(folder, "secret.txt"), "not the book's either\n");
+    writeFileSync(join(folder, "index.xml"), "<scene/>\n");
+    const html = join(folder, "html");
+    mkdirSync(join(html, "pictures"), { recursive: true });
+    writeFileSync(join(html, "index.html"), "<style>\r\nbody { margin: 0; }\r\n</style>\r\n<p>the host page</p>\r\n");
+    writeFileSync(join(html, "page.txt"), "the book's\n");
+    writeFileSync(join(html, "pictures", "one.txt"), "a picture\n");
+    symlinkSync(join(outside, "secret.txt"), join(html, "out-of-the-checkout"));
+    symlinkSync(outside, join(html, "folder-outside"));
+    symlinkSync("../secret.txt", join(html, "up"));
+    symlinkSync("../index.xml", join(html, "scene"));
+    symlinkSync("page.txt", join(html, "same-page"));
+    symlinkSync("pictures", join(html, "same-pictures"));
+    symlinkSync("no-such-file", join(html, "broken"));
+    symlinkSync("/dev/zero", join(html, "device"));
+    execFileSync("mkfifo", [join(html, "pipe")]);
+    server = await startPreviewServer(folder, "127.0.0.1", 0);
+  });
+  afterAll(async () => {
+    await server?.close();
+    rmSync(folder, { recursive: true, force: true });
+    rmSync(outside, { recursive: true, force: true });
+  });
+  // Opening the pipe to read waits for a writer, holding one of the few threads that every file
+  // read needs. A writer comes after each test, so that a server that opens it fails that test
+  // instead of stopping every one after it.
+  afterEach(() => {
+    try {
+      closeSync(openSync(join(folder, "html", "pipe"), constants.O_WRONLY | constants.O_NONBLOCK));
+    } catch {
+      // Nobody is waiting to read it.
+    }
+  });
+
+  test.each([
+    ["/html/page.txt", 200, "the book's\n"],
+    ["/index.xml", 200, "<scene/>\n"],
+    ["/html/same-page", 200, "the book's\n"],
+    ["/html/same-pictures/one.txt", 200, "a picture\n"],
+    ["/html/out-of-the-checkout", 404, "404 not found\n"],
+    ["/html/folder-outside/secret.txt", 404, "404 not found\n"],
+    ["/html/up", 404, "404 not found\n"],
+    ["/html/scene", 404, "404 not found\n"],
+    ["/html/broken", 404, "404 not found\n"],
+    ["/html/device", 404, "404 not found\n"],
+    ["/html/pipe", 404, "404 not found\n"],
+  ])(
+    "%s: %i",
+    async (path, status, text) => {
+      const answer = await ask(server.port, path);
+      expect({ status: answer.status, text: answer.body.toString() }).toEqual({ status, text });
+    },
+    5_000,
+  );
+
+  test("a part of a file through a link inside the folder", async () => {
+    const answer = await ask(server.port, "/html/same-page", "GET", { range: "bytes=4-" });
+    expect(answer).toMatchObject({ status: 206, headers: { "content-range": "bytes 4-10/11" } });
+    expect(answer.body.toString()).toBe("book's\n");
+  });
+
+  test("a named pipe asked for again and again is never opened, and the server goes on serving", async () => {
+    const answers = await Promise.all(Array.from({ length: 8 }, () => ask(server.port, "/html/pipe")));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(8).fill(404));
+    expect(await ask(server.port, "/html/page.txt")).toMatchObject({ status: 200, cut: false });
+  }, 5_000);
+
+  test("a page's policy names its style element as the browser reads it, with line feeds for its line ends", async () => {
+    const policy = (await ask(server.port, "/html/index.html")).headers["content-security-policy"];
+    expect(policy).toContain(sha256("\nbody { margin: 0; }\n"));
+  });
 });
 
 describe("a file that cannot be read", () => {
@@ -212,7 +345,6 @@ describe("a file that cannot be read", () => {
     mkdirSync(join(folder, "html"));
     writeFileSync(join(folder, "html", "index.html"), "<p>the host page</p>\n");
     writeFileSync(join(folder, "html", "narration.mp3"), Buffer.alloc(200_000, 7));
-    unreadable(join(folder, "html", "locked.mp3"));
     server = await startPreviewServer(folder, "127.0.0.1", 0);
   });
   afterAll(async () => {
@@ -222,6 +354,7 @@ describe("a file that cannot be read", () => {
   afterEach(() => vi.restoreAllMocks());
 
   test("one that fails at once is a 500, and the server goes on serving", async () => {
+    unreadable(join(folder, "html", "locked.mp3"));
     const answer = await ask(server.port, "/html/locked.mp3");
     expect(answer).toMatchObject({ status: 500, type: "text/plain; charset=utf-8" });
     expect(answer.body.toString()).toBe("500 cannot read the file\n");
@@ -299,6 +432,14 @@ describe("npm start as a process", () => {
       });
     });
   });
+
+  test.each([[["stdout"] as const], [["stdout", "stderr"] as const]])(
+    "with nobody reading its %s (npm start | true): it ends quietly, exit 0",
+    async (closed) => {
+      const { code, stdout, stderr } = await startPreviewProcess(["--port", "0"], {}, { closed }).ended;
+      expect({ code, stdout, stderr }).toEqual({ code: 0, stdout: "", stderr: "" });
+    },
+  );
 
   test("it prints the address, and the host page is there", async () => {
     const preview = startPreviewProcess(["--port", "0"]);
