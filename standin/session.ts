@@ -6,7 +6,7 @@ import type { Platform, TrackingValues } from "../src/platform.js";
 import { bookTables } from "../src/scenario/bookTables.js";
 import { sceneReadyEntry } from "../src/scenario/entry.js";
 import type { BookTables } from "../src/scenario/tables.js";
-import type { Records, Scenario } from "../src/scenario/types.js";
+import type { Records, Scenario } from "../src/records/types.js";
 import { createAnalytics } from "./analytics.js";
 import { createStandinEngine, type StandinEngine, type StandinOptions } from "./engine.js";
 import { readInputFile } from "./inputFile.js";

@@ -1,6 +1,6 @@
 // Buttons and images: the overlay record with a button's touch action, or none for an image.
 
-import type { Records, Overlay } from "../scenario/types.js";
+import type { Records, Overlay } from "../records/types.js";
 import type { ButtonRow, TouchAction } from "./buttonTable.js";
 import type { ImageRow } from "./imageTable.js";
 import { defineOverlay } from "./overlay.js";

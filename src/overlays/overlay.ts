@@ -2,8 +2,8 @@
 // and given the content record's fields and the operations shared by buttons and images.
 
 import type { EngineObject, Vec3 } from "../platform.js";
-import { methodExists } from "../scenario/methodExists.js";
-import type { Records, Overlay, Scene } from "../scenario/types.js";
+import { methodExists } from "../records/methodExists.js";
+import type { Records, Overlay, Scene } from "../records/types.js";
 
 export interface OverlayDefinition {
   id: string;

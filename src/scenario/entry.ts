@@ -9,7 +9,7 @@ import { createScenario } from "./scenario.js";
 import { defineScene } from "./scene.js";
 import type { BookTables } from "./tables.js";
 import { defineTrackable } from "./trackable.js";
-import type { Clip, Overlay, Records, Scenario, Scene, Trackable } from "./types.js";
+import type { Clip, Overlay, Records, Scenario, Scene, Trackable } from "../records/types.js";
 
 /** The records while the entry builds them: the scenario and the scene come as each is built. */
 type RecordsBeingBuilt = Omit<Records, "scenario" | "scene1"> & {

@@ -1,7 +1,7 @@
 // The scenario's registry of engine objects: adding an overlay's object to the engine and
 // keeping the object listener in place for it; the counter of gesture groups.
 
-import type { Overlay, Records, Scenario } from "./types.js";
+import type { Overlay, Records, Scenario } from "../records/types.js";
 
 /** The scenario's registry operations, in the record's order. */
 export type RegistryOperations = Pick<Scenario, "addObject" | "registerObject" | "getNewGroupID">;

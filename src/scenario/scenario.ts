@@ -5,7 +5,7 @@ import { dispatchOperations } from "./dispatch.js";
 import { modeOperations } from "./modes.js";
 import { registryOperations } from "./registry.js";
 import { startupOperation } from "./startup.js";
-import type { Records, Scenario } from "./types.js";
+import type { Records, Scenario } from "../records/types.js";
 import { screenshotOperations } from "../screenshot/operations.js";
 import { PAGE_TAG_TRACKING_CONFIGURATION } from "../resources.js";
 

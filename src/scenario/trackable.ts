@@ -2,7 +2,7 @@
 // it shows its overlays; lost, it hides them again.
 
 import type { TrackableRow } from "./pageTags.js";
-import type { Records, Trackable } from "./types.js";
+import type { Records, Trackable } from "../records/types.js";
 
 export function defineTrackable(records: Records, row: TrackableRow): Trackable {
   const { log } = records.platform;

@@ -6,7 +6,7 @@
 // `standin`.
 
 import type { DebugLog } from "../../src/platform.js";
-import type { Scenario } from "../../src/scenario/types.js";
+import type { Scenario } from "../../src/records/types.js";
 import { createStandinEngine, type StandinEngine } from "../engine.js";
 import { createJournal, logLine, type Journal } from "../journal.js";
 import { parseSceneDescription, type SceneDescription } from "../sceneDescription.js";

@@ -3,7 +3,7 @@ import { defineClip } from "../../src/narration/clip.js";
 import { clips, type ClipName } from "../../src/narration/clipTable.js";
 import { PAGE_TAG_TRACKING_CONFIGURATION, soundPath } from "../../src/resources.js";
 import type { Platform } from "../../src/platform.js";
-import type { Records, Scenario, Scene } from "../../src/scenario/types.js";
+import type { Records, Scenario, Scene } from "../../src/records/types.js";
 import { createAnalytics } from "../../standin/analytics.js";
 import { createStandinEngine } from "../../standin/engine.js";
 import { createJournal } from "../../standin/journal.js";

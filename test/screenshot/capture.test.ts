@@ -4,7 +4,7 @@ import { createJournal } from "../../standin/journal.js";
 import type { ImageRecord, Platform } from "../../src/platform.js";
 import { defineComment } from "../../src/screenshot/comment.js";
 import { screenshotOperations } from "../../src/screenshot/operations.js";
-import type { Records, Scenario } from "../../src/scenario/types.js";
+import type { Records, Scenario } from "../../src/records/types.js";
 
 /** Records holding only the screenshot operations, on the stand-in engine, without a host page. */
 function screenshotRecords(capture: ImageRecord) {
