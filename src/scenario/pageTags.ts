@@ -5,10 +5,7 @@
 // that carries the tag, for reading only. An overlay list is the one place that says which
 // trackable shows an overlay.
 
-import type { ButtonName } from "../overlays/buttonTable.js";
-import type { ImageName } from "../overlays/imageTable.js";
-
-export type OverlayName = ButtonName | ImageName;
+import type { OverlayName } from "../overlays/overlayName.js";
 
 export interface TrackableRow {
   readonly name: string;

@@ -4,7 +4,8 @@
 import type { ClipRow } from "../narration/clipTable.js";
 import type { ButtonRow } from "../overlays/buttonTable.js";
 import type { ImageRow } from "../overlays/imageTable.js";
-import type { OverlayName, TrackableRow } from "./pageTags.js";
+import type { OverlayName } from "../overlays/overlayName.js";
+import type { TrackableRow } from "./pageTags.js";
 
 export interface BookTables {
   readonly pageTags: readonly TrackableRow[];
