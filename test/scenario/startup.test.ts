@@ -43,7 +43,7 @@ describe("start-up", () => {
     ]);
   });
 
-  test("builds the registries in the order of definition", () => {
+  test("builds the scenario's lists of scenes, trackables and contents in the order of definition", () => {
     const run = startSmallBook();
     const { scenario } = run;
     expect(scenario.scenes).toEqual([run.records.scene1]);
