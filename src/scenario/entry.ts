@@ -4,7 +4,7 @@
 import type { Platform } from "../platform.js";
 import { defineClip } from "../narration/clip.js";
 import { defineButton, defineImage } from "../overlays/definitions.js";
-import { overlayPageTags } from "./pageTags.js";
+import { overlayPageTags } from "./trackableTable.js";
 import { createScenario } from "./scenario.js";
 import { defineScene } from "./scene.js";
 import type { BookTables } from "./tables.js";

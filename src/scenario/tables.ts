@@ -5,7 +5,7 @@ import type { ClipRow } from "../narration/clipTable.js";
 import type { ButtonRow } from "../overlays/buttonTable.js";
 import type { ImageRow } from "../overlays/imageTable.js";
 import type { OverlayName } from "../overlays/overlayName.js";
-import type { TrackableRow } from "./pageTags.js";
+import type { TrackableRow } from "./trackableTable.js";
 
 export interface BookTables {
   readonly pageTags: readonly TrackableRow[];

@@ -1,7 +1,7 @@
 // The whole book on its own scene description.
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
+import { pageTagOf, pageTags } from "../../src/scenario/trackableTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { startRun } from "../../standin/session.js";
 import { effectsOf, FIRST_DISPLAY, linesOf } from "../support/fixture.js";

@@ -5,7 +5,7 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { clips } from "../../src/narration/clipTable.js";
 import { soundPath } from "../../src/resources.js";
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { pageTags } from "../../src/scenario/trackableTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { startRun } from "../../standin/session.js";
 import type { SessionEvent, TrackingEntry } from "../../standin/sessionFile.js";

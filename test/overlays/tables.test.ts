@@ -3,7 +3,7 @@ import { clips } from "../../src/narration/clipTable.js";
 import { buttons } from "../../src/overlays/buttonTable.js";
 import { images } from "../../src/overlays/imageTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
-import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
+import { pageTagOf, pageTags } from "../../src/scenario/trackableTable.js";
 
 type Row = { readonly name: string };
 

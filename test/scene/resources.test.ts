@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { RESOURCE_FOLDER } from "../../src/resources.js";
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { pageTags } from "../../src/scenario/trackableTable.js";
 import { PICTURE_ELEMENTS } from "../../standin/layerPictureVocabulary.js";
 import { readModelArchive } from "../../standin/modelArchive.js";
 import { readTrackingConfiguration } from "../../standin/trackingConfiguration.js";

@@ -7,7 +7,7 @@ import { clips } from "../../src/narration/clipTable.js";
 import { buttons } from "../../src/overlays/buttonTable.js";
 import { images } from "../../src/overlays/imageTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
-import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
+import { pageTagOf, pageTags } from "../../src/scenario/trackableTable.js";
 import { modelPath, PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
 import { parseSceneDescription } from "../../standin/sceneDescription.js";
 import {

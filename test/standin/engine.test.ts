@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { pageTags } from "../../src/scenario/trackableTable.js";
 import { startRun } from "../../standin/session.js";
 import { sceneXml } from "../support/fixture.js";
 

@@ -4,7 +4,7 @@
 import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
 import { clips } from "../../src/narration/clipTable.js";
 import { images } from "../../src/overlays/imageTable.js";
-import { pageTagOf } from "../../src/scenario/pageTags.js";
+import { pageTagOf } from "../../src/scenario/trackableTable.js";
 import type { BookTables } from "../../src/scenario/tables.js";
 import { startRun, type Run, type RunOptions } from "../../standin/session.js";
 

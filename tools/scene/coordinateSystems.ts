@@ -3,7 +3,7 @@
 // gives and tracked as a 2D marker. The instant-tracking target and the device are no page and
 // stay out: the engine tracks them on its own.
 
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { pageTags } from "../../src/scenario/trackableTable.js";
 
 export interface CoordinateSystem {
   readonly name: string;

@@ -8,7 +8,7 @@ import { buttons, type ButtonName } from "../../src/overlays/buttonTable.js";
 import { images, type ImageName } from "../../src/overlays/imageTable.js";
 import type { OverlayName } from "../../src/overlays/overlayName.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
-import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
+import { pageTagOf, pageTags } from "../../src/scenario/trackableTable.js";
 
 export const hostPage = "html/index.html?afa76da1853d591fc7dee11bb46f1fd2";
 
