@@ -4,7 +4,7 @@
 import type { Platform } from "../platform.js";
 import { defineClip } from "../narration/clip.js";
 import { defineButton, defineImage } from "../overlays/definitions.js";
-import { overlayPageTags } from "./trackableTable.js";
+import { overlayTrackables } from "./trackableTable.js";
 import { createScenario } from "./scenario.js";
 import { defineScene } from "./scene.js";
 import type { BookTables } from "./tables.js";
@@ -37,8 +37,8 @@ export function sceneReadyEntry(platform: Platform, tables: BookTables): Records
   building.scenario = createScenario(records, tables.startupOrder);
   building.scene1 = defineScene(records, "scene1");
 
-  const shownBy = overlayPageTags(tables.pageTags);
-  for (const row of tables.pageTags) trackables.set(row.name, defineTrackable(records, row));
+  const shownBy = overlayTrackables(tables.trackables);
+  for (const row of tables.trackables) trackables.set(row.name, defineTrackable(records, row));
   for (const row of tables.clips) clips.set(row.name, defineClip(records, row));
   for (const row of tables.buttons) {
     const button = defineButton(records, row, shownBy.get(row.name)?.name);
@@ -49,7 +49,7 @@ export function sceneReadyEntry(platform: Platform, tables: BookTables): Records
     if (image) overlays.set(row.name, image);
   }
   // Each page's overlay list refers to the records themselves; an overlay without a record is left out.
-  for (const row of tables.pageTags) {
+  for (const row of tables.trackables) {
     const trackable = trackables.get(row.name);
     if (!trackable) continue;
     trackable.overlays = row.overlays.flatMap((name) => overlays.get(name) ?? []);

@@ -8,7 +8,7 @@ import type { OverlayName } from "../overlays/overlayName.js";
 import type { TrackableRow } from "./trackableTable.js";
 
 export interface BookTables {
-  readonly pageTags: readonly TrackableRow[];
+  readonly trackables: readonly TrackableRow[];
   readonly clips: readonly ClipRow[];
   readonly buttons: readonly ButtonRow[];
   readonly images: readonly ImageRow[];

@@ -33,7 +33,7 @@ function clipRun(analyticsId = "") {
   const run = startRun({
     analyticsId,
     sceneXml: SCENE_XML,
-    tables: { pageTags: [], clips, buttons: [], images: [], startupOrder: [] },
+    tables: { trackables: [], clips, buttons: [], images: [], startupOrder: [] },
   });
   const mark = run.journal.entries.length;
   const clip = (name: ClipName) => {

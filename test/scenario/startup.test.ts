@@ -47,7 +47,7 @@ describe("start-up", () => {
     const run = startSmallBook();
     const { scenario } = run;
     expect(scenario.scenes).toEqual([run.records.scene1]);
-    expect(scenario.trackables.map((t) => t.objectName)).toEqual(smallTables.pageTags.map((row) => row.name));
+    expect(scenario.trackables.map((t) => t.objectName)).toEqual(smallTables.trackables.map((row) => row.name));
     expect(scenario.contents.map((c) => c.objectName)).toEqual([
       "audio1",
       "audio13",
