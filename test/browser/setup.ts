@@ -5,7 +5,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { build } from "../../tools/build.js";
 import { launchChromium } from "../../tools/chromium.js";
-import { serveStatic, type StaticServer } from "../../tools/hostPage.js";
+import { serveStatic, type StaticServer } from "../../tools/hostPageOpener.js";
 
 /** The built host page served to a Chromium of the test file's own: built, served and launched before its tests. */
 export function useServedHostPage() {

@@ -7,7 +7,7 @@ import type { Browser, Page } from "playwright-core";
 import { PAGE_TAG_TRACKING_CONFIGURATION } from "../src/resources.js";
 import type { GalleryPicture } from "../standin/browser/gallery.js";
 import { startPreviewServer } from "../standin/preview/server.js";
-import * as inPage from "./inPage/hostPage.js";
+import * as inPage from "./inPage/hostPageQueries.js";
 
 export const REPO_ROOT = fileURLToPath(new URL("..", import.meta.url));
 
