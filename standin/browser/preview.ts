@@ -4,8 +4,8 @@
 // and calls the screenshot, and redraws whenever the engine, the camera or the screen changes.
 
 import type { Scenario } from "../../src/records/types.js";
-import type { StandinEngine } from "../engine.js";
-import type { Journal } from "../journal.js";
+import type { StandinEngine } from "../shared/engine.js";
+import type { Journal } from "../shared/journal.js";
 import { drawArView } from "./arView.js";
 import { holdInputWhileCovered } from "./covered.js";
 import type { GalleryPicture } from "./gallery.js";

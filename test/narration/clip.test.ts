@@ -4,9 +4,9 @@ import { clips, type ClipName } from "../../src/narration/clipTable.js";
 import { PAGE_TAG_TRACKING_CONFIGURATION, soundPath } from "../../src/resources.js";
 import type { Platform } from "../../src/platform.js";
 import type { Records, Scenario, Scene } from "../../src/records/types.js";
-import { createAnalytics } from "../../standin/analytics.js";
-import { createStandinEngine } from "../../standin/engine.js";
-import { createJournal } from "../../standin/journal.js";
+import { createAnalytics } from "../../standin/shared/analytics.js";
+import { createStandinEngine } from "../../standin/shared/engine.js";
+import { createJournal } from "../../standin/shared/journal.js";
 import { startRun } from "../../standin/session.js";
 import { soundOf } from "../support/sounds.js";
 

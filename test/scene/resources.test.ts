@@ -7,9 +7,9 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { RESOURCE_FOLDER } from "../../src/resources.js";
 import { trackables } from "../../src/scenario/trackableTable.js";
-import { PICTURE_ELEMENTS } from "../../standin/layerPictureVocabulary.js";
-import { readModelArchive } from "../../standin/modelArchive.js";
-import { readTrackingConfiguration } from "../../standin/trackingConfiguration.js";
+import { PICTURE_ELEMENTS } from "../../standin/shared/layerPictureVocabulary.js";
+import { readModelArchive } from "../../standin/shared/modelArchive.js";
+import { readTrackingConfiguration } from "../../standin/shared/trackingConfiguration.js";
 import { readSceneFile, REPO, RESOURCES } from "./committed.js";
 
 const scene = readSceneFile();

@@ -9,7 +9,7 @@ import { images } from "../../src/overlays/imageTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { trackableOf, trackables } from "../../src/scenario/trackableTable.js";
 import { modelPath, PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
-import { parseSceneDescription } from "../../standin/sceneDescription.js";
+import { parseSceneDescription } from "../../standin/shared/sceneDescription.js";
 import {
   centredOnX,
   entries as rows,

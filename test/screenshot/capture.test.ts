@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import { createStandinEngine } from "../../standin/engine.js";
-import { createJournal } from "../../standin/journal.js";
+import { createStandinEngine } from "../../standin/shared/engine.js";
+import { createJournal } from "../../standin/shared/journal.js";
 import type { ImageRecord, Platform } from "../../src/platform.js";
 import { defineComment } from "../../src/screenshot/comment.js";
 import { screenshotOperations } from "../../src/screenshot/operations.js";
