@@ -66,7 +66,16 @@ test("every module of src/ imports only what its place may", () => {
 });
 
 test.each([
-  ["a record type taken from scenario/", "narration/clip.ts", 'import type { Clip } from "../scenario/types.js";'],
+  [
+    "an operation taken from scenario/",
+    "narration/clip.ts",
+    'import { createScenario } from "../scenario/scenario.js";',
+  ],
+  [
+    "a type taken from overlays/",
+    "narration/clipTable.ts",
+    'import type { ButtonName } from "../overlays/buttonTable.js";',
+  ],
   ["a re-export from overlays/", "records/types.ts", 'export type { OverlayName } from "../overlays/overlayName.js";'],
   [
     "a table of narration/ in screenshot/",
