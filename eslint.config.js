@@ -7,13 +7,13 @@ export default tseslint.config(
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      // Each file is checked with the types of the tsconfig part that holds it (tsconfig.json).
+      // Each file is checked with the types of the tsconfig project that holds it (tsconfig.json).
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
-  // This file itself is plain JavaScript outside the TypeScript parts.
+  // This file itself is plain JavaScript outside the TypeScript projects.
   { files: ["eslint.config.js"], ...tseslint.configs.disableTypeChecked },
 );

@@ -4,8 +4,8 @@
 import type { Analytics, ArEngine, DebugLog, Platform } from "./platform.js";
 import { bookTables } from "./scenario/bookTables.js";
 import { sceneReadyEntry } from "./scenario/entry.js";
-import { methodExists } from "./scenario/methodExists.js";
-import type { Scenario } from "./scenario/types.js";
+import { methodExists } from "./records/methodExists.js";
+import type { Scenario } from "./records/types.js";
 
 /** What the host page's engine bridge and analytics client provide. */
 interface HostGlobals {

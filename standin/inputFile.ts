@@ -3,7 +3,7 @@
 // a pipe or a folder given by mistake ends in one clear line instead of a wait without end.
 
 import { closeSync, constants, fstatSync, openSync, readSync } from "node:fs";
-import { BadInputError } from "./badInput.js";
+import { BadInputError } from "./shared/badInput.js";
 
 /** The most bytes an input file may hold: far beyond the book's largest file. */
 export const INPUT_FILE_LIMIT = 64 * 1024 * 1024;

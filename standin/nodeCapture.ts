@@ -3,7 +3,7 @@
 
 import jpeg from "jpeg-js";
 import type { ImageRecord } from "../src/platform.js";
-import type { StandinEngine } from "./engine.js";
+import type { StandinEngine } from "./shared/engine.js";
 
 export function captureInNode(bound: { width: number; height: number }, engine: StandinEngine): ImageRecord {
   const width = Math.min(640, bound.width);

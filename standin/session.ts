@@ -6,14 +6,14 @@ import type { Platform, TrackingValues } from "../src/platform.js";
 import { bookTables } from "../src/scenario/bookTables.js";
 import { sceneReadyEntry } from "../src/scenario/entry.js";
 import type { BookTables } from "../src/scenario/tables.js";
-import type { Records, Scenario } from "../src/scenario/types.js";
-import { createAnalytics } from "./analytics.js";
-import { createStandinEngine, type StandinEngine, type StandinOptions } from "./engine.js";
+import type { Records, Scenario } from "../src/records/types.js";
+import { createAnalytics } from "./shared/analytics.js";
+import { createStandinEngine, type StandinEngine, type StandinOptions } from "./shared/engine.js";
 import { readInputFile } from "./inputFile.js";
-import { createJournal, type Journal } from "./journal.js";
-import { parseSceneDescription, type SceneDescription } from "./sceneDescription.js";
+import { createJournal, type Journal } from "./shared/journal.js";
+import { parseSceneDescription, type SceneDescription } from "./shared/sceneDescription.js";
 import type { SessionEvent } from "./sessionFile.js";
-import { readTrackingConfiguration } from "./trackingConfiguration.js";
+import { readTrackingConfiguration } from "./shared/trackingConfiguration.js";
 
 export interface RunOptions {
   analyticsId?: string;

@@ -1,7 +1,7 @@
 // The session file of the replay tool: its form, and its checks before anything runs. Only a
 // value's own keys count, in any order; text of the file that a message echoes is quoted and cut.
 
-import { BadInputError, described, quoted } from "./badInput.js";
+import { BadInputError, described, quoted } from "./shared/badInput.js";
 
 export interface TrackingEntry {
   name?: string;

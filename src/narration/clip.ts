@@ -2,9 +2,9 @@
 // player to start, pause or stop it. The clip whose `play` ran last holds the media listener,
 // so only it hears the end of a file; a clip keeps no playing state of its own.
 
-import { methodExists } from "../scenario/methodExists.js";
+import { methodExists } from "../records/methodExists.js";
 import { soundPath } from "../resources.js";
-import type { Clip, Records } from "../scenario/types.js";
+import type { Clip, Records } from "../records/types.js";
 import type { ClipRow } from "./clipTable.js";
 
 /** Defines the clip of one table row and appends it to the scenario's contents. */

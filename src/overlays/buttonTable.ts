@@ -1,8 +1,8 @@
 // The book's 63 buttons in definition order (text order of the object ids), each with its touch
 // action: start a clip, pause a clip, hide the button itself, or null for a button that has no
-// touch operation at all. The page tag that shows a button is the one whose overlay list names it
-// (src/scenario/pageTags.ts). The button numbers 11, 16, 23, 26, 31, 48, 56, 60, 62, 64 and 67
-// are not used.
+// touch operation at all. The trackable that shows a button is the one whose overlay list names
+// it (src/scenario/trackableTable.ts). The button numbers 11, 16, 23, 26, 31, 48, 56, 60, 62, 64
+// and 67 are not used.
 
 import type { ClipName } from "../narration/clipTable.js";
 

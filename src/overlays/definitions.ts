@@ -1,6 +1,6 @@
 // Buttons and images: the overlay record with a button's touch action, or none for an image.
 
-import type { Records, Overlay } from "../scenario/types.js";
+import type { Records, Overlay } from "../records/types.js";
 import type { ButtonRow, TouchAction } from "./buttonTable.js";
 import type { ImageRow } from "./imageTable.js";
 import { defineOverlay } from "./overlay.js";
@@ -12,18 +12,18 @@ function touchActionOf(records: Records, action: TouchAction): ((button: Overlay
   return (button) => button.hide();
 }
 
-/** Defines the button on its engine object; `pageTag` is the trackable that shows it, if any. */
-export function defineButton(records: Records, row: ButtonRow, pageTag: string | undefined): Overlay | undefined {
+/** Defines the button on its engine object; `trackable` names the trackable that shows it, if any. */
+export function defineButton(records: Records, row: ButtonRow, trackable: string | undefined): Overlay | undefined {
   const touchAction = touchActionOf(records, row.action);
   return defineOverlay(records, {
     id: row.name,
     type: "Button",
-    pageTag,
+    trackable,
     ...(touchAction && { touchAction }),
   });
 }
 
-/** Defines the image on its engine object; `pageTag` is the trackable that shows it, if any. */
-export function defineImage(records: Records, row: ImageRow, pageTag: string | undefined): Overlay | undefined {
-  return defineOverlay(records, { id: row.name, type: "Image", pageTag });
+/** Defines the image on its engine object; `trackable` names the trackable that shows it, if any. */
+export function defineImage(records: Records, row: ImageRow, trackable: string | undefined): Overlay | undefined {
+  return defineOverlay(records, { id: row.name, type: "Image", trackable });
 }

@@ -1,7 +1,7 @@
 // The book's 41 images in definition order (text order of the object ids), each with the title
 // of its picture layer in the book, which the scene description gives its entry too. No
 // operation reads the title. The page tag that shows an image is the one whose overlay list
-// names it (src/scenario/pageTags.ts).
+// names it (src/scenario/trackableTable.ts).
 
 export interface ImageRow {
   readonly name: `image${number}`;

@@ -2,14 +2,14 @@
 // and given the content record's fields and the operations shared by buttons and images.
 
 import type { EngineObject, Vec3 } from "../platform.js";
-import { methodExists } from "../scenario/methodExists.js";
-import type { Records, Overlay, Scene } from "../scenario/types.js";
+import { methodExists } from "../records/methodExists.js";
+import type { Records, Overlay, Scene } from "../records/types.js";
 
 export interface OverlayDefinition {
   id: string;
   type: "Button" | "Image";
-  /** The trackable that shows the overlay; none for an overlay that no overlay list names. */
-  pageTag: string | undefined;
+  /** The name of the trackable that shows the overlay; none for an overlay that no overlay list names. */
+  trackable: string | undefined;
   /** The button's touch action, run after the line of `onTouchStarted`; none: no touch operation. */
   touchAction?: (overlay: Overlay) => void;
 }
@@ -33,7 +33,8 @@ export function defineOverlay(records: Records, definition: OverlayDefinition): 
     objectName: id,
     type: definition.type,
     scene: records.scene1,
-    associatedTrackable: (definition.pageTag === undefined ? undefined : records.trackable(definition.pageTag)) ?? null,
+    associatedTrackable:
+      (definition.trackable === undefined ? undefined : records.trackable(definition.trackable)) ?? null,
     displayOnLoaded: false,
 
     setScene(scene: Scene): void {

@@ -1,7 +1,7 @@
 // The 104 overlays in the order of the scene description's entries, which is the order in which
 // start-up registers each overlay and puts it into its hidden start state. Ten entries a line.
 
-import type { OverlayName } from "../scenario/pageTags.js";
+import type { OverlayName } from "./overlayName.js";
 
 // prettier-ignore
 export const startupOrder = [

@@ -2,8 +2,8 @@
 // overlays and to analytics.
 
 import type { EngineObject, TrackingValues } from "../platform.js";
-import { methodExists } from "./methodExists.js";
-import type { Overlay, Records, Scenario, Trackable } from "./types.js";
+import { methodExists } from "../records/methodExists.js";
+import type { Overlay, Records, Scenario, Trackable } from "../records/types.js";
 
 type Identifier = string | number | null | undefined;
 

@@ -4,12 +4,12 @@
 import type { Platform } from "../platform.js";
 import { defineClip } from "../narration/clip.js";
 import { defineButton, defineImage } from "../overlays/definitions.js";
-import { overlayPageTags } from "./pageTags.js";
+import { overlayTrackables } from "./trackableTable.js";
 import { createScenario } from "./scenario.js";
 import { defineScene } from "./scene.js";
 import type { BookTables } from "./tables.js";
 import { defineTrackable } from "./trackable.js";
-import type { Clip, Overlay, Records, Scenario, Scene, Trackable } from "./types.js";
+import type { Clip, Overlay, Records, Scenario, Scene, Trackable } from "../records/types.js";
 
 /** The records while the entry builds them: the scenario and the scene come as each is built. */
 type RecordsBeingBuilt = Omit<Records, "scenario" | "scene1"> & {
@@ -37,8 +37,8 @@ export function sceneReadyEntry(platform: Platform, tables: BookTables): Records
   building.scenario = createScenario(records, tables.startupOrder);
   building.scene1 = defineScene(records, "scene1");
 
-  const shownBy = overlayPageTags(tables.pageTags);
-  for (const row of tables.pageTags) trackables.set(row.name, defineTrackable(records, row));
+  const shownBy = overlayTrackables(tables.trackables);
+  for (const row of tables.trackables) trackables.set(row.name, defineTrackable(records, row));
   for (const row of tables.clips) clips.set(row.name, defineClip(records, row));
   for (const row of tables.buttons) {
     const button = defineButton(records, row, shownBy.get(row.name)?.name);
@@ -49,7 +49,7 @@ export function sceneReadyEntry(platform: Platform, tables: BookTables): Records
     if (image) overlays.set(row.name, image);
   }
   // Each page's overlay list refers to the records themselves; an overlay without a record is left out.
-  for (const row of tables.pageTags) {
+  for (const row of tables.trackables) {
     const trackable = trackables.get(row.name);
     if (!trackable) continue;
     trackable.overlays = row.overlays.flatMap((name) => overlays.get(name) ?? []);

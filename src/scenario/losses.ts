@@ -1,8 +1,8 @@
 // The simulated loss: the scenario itself calls `onTrackingLost` of a trackable, without
 // tracking values, as if the engine had reported it lost.
 
-import { methodExists } from "./methodExists.js";
-import type { Trackable } from "./types.js";
+import { methodExists } from "../records/methodExists.js";
+import type { Trackable } from "../records/types.js";
 
 /** Loses every trackable that is tracking when the walk reaches it, except `spared`; gives those lost. */
 export function loseTracking(trackables: readonly Trackable[], spared?: Trackable): Trackable[] {

@@ -1,8 +1,8 @@
 // What the engine tracks: instant tracking on and off, and the tracking configuration.
 
 import { loseTracking } from "./losses.js";
-import { methodExists } from "./methodExists.js";
-import type { Records, Scenario } from "./types.js";
+import { methodExists } from "../records/methodExists.js";
+import type { Records, Scenario } from "../records/types.js";
 
 /** The scenario's tracking-mode operations, in the record's order. */
 export type ModeOperations = Pick<

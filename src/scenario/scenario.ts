@@ -2,10 +2,10 @@
 // order the entry defines them.
 
 import { dispatchOperations } from "./dispatch.js";
+import { engineObjectOperations } from "./engineObjects.js";
 import { modeOperations } from "./modes.js";
-import { registryOperations } from "./registry.js";
 import { startupOperation } from "./startup.js";
-import type { Records, Scenario } from "./types.js";
+import type { Records, Scenario } from "../records/types.js";
 import { screenshotOperations } from "../screenshot/operations.js";
 import { PAGE_TAG_TRACKING_CONFIGURATION } from "../resources.js";
 
@@ -21,7 +21,7 @@ export function createScenario(records: Records, startupOrder: readonly string[]
     instantTrackingMode: false,
     currentTrackingConfigPathOrIdentifier: PAGE_TAG_TRACKING_CONFIGURATION,
     groupID: 0,
-    ...registryOperations(records),
+    ...engineObjectOperations(records),
     ...dispatchOperations(records),
     ...modeOperations(records),
     ...screenshotOperations(records),

@@ -2,8 +2,8 @@
 // was tracking, now in this scene.
 
 import { loseTracking } from "./losses.js";
-import { methodExists } from "./methodExists.js";
-import type { Records, Experience360, Scene } from "./types.js";
+import { methodExists } from "../records/methodExists.js";
+import type { Records, Experience360, Scene } from "../records/types.js";
 
 export function defineScene(records: Records, objectName: string): Scene {
   const { log } = records.platform;

@@ -1,8 +1,8 @@
 // Start-up: the last act of the scene-ready entry. It connects the scenario to the engine's
 // events, decides on analytics, puts every overlay into its start state and displays the scene.
 
-import { methodExists } from "./methodExists.js";
-import type { Records, Scenario } from "./types.js";
+import { methodExists } from "../records/methodExists.js";
+import type { Records, Scenario } from "../records/types.js";
 
 export function startupOperation(records: Records, startupOrder: readonly string[]): Pick<Scenario, "onStartup"> {
   const { platform } = records;

@@ -4,10 +4,11 @@
 import type { ClipRow } from "../narration/clipTable.js";
 import type { ButtonRow } from "../overlays/buttonTable.js";
 import type { ImageRow } from "../overlays/imageTable.js";
-import type { OverlayName, TrackableRow } from "./pageTags.js";
+import type { OverlayName } from "../overlays/overlayName.js";
+import type { TrackableRow } from "./trackableTable.js";
 
 export interface BookTables {
-  readonly pageTags: readonly TrackableRow[];
+  readonly trackables: readonly TrackableRow[];
   readonly clips: readonly ClipRow[];
   readonly buttons: readonly ButtonRow[];
   readonly images: readonly ImageRow[];

@@ -1,8 +1,8 @@
 // A trackable: the scenario's record of one coordinate system the engine can track. Tracked,
 // it shows its overlays; lost, it hides them again.
 
-import type { TrackableRow } from "./pageTags.js";
-import type { Records, Trackable } from "./types.js";
+import type { TrackableRow } from "./trackableTable.js";
+import type { Records, Trackable } from "../records/types.js";
 
 export function defineTrackable(records: Records, row: TrackableRow): Trackable {
   const { log } = records.platform;

@@ -2,8 +2,8 @@
 // full-screen wrapper, the decoding of the captured picture, and the JPEG for the gallery.
 
 import type { ImageRecord } from "../platform.js";
-import type { Records } from "../scenario/types.js";
-import type { ScreenshotOperations } from "./types.js";
+import type { Records } from "../records/types.js";
+import type { ScreenshotOperations } from "../records/screenshot.js";
 
 /** The largest picture the engine is asked for. */
 export const CAPTURE_BOUND = { width: 640, height: 480 } as const;

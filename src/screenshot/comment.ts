@@ -1,7 +1,7 @@
 // The comment record of one screenshot's comment form: what the user typed, and how it is
 // drawn onto the picture. Its place follows the canvas's pixel size, not its size on screen.
 
-import type { Comment } from "./types.js";
+import type { Comment } from "../records/screenshot.js";
 
 /** The fixed look of every comment. */
 const COMMENT_STYLE = {

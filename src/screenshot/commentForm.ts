@@ -1,8 +1,8 @@
 // The comment form over the screenshot: typing redraws the comment onto the picture; "Save
 // screenshot" and "Cancel" close the form of their own run and take its screenshot off the page.
 
-import type { Records } from "../scenario/types.js";
-import type { CommentFormElements, ScreenshotOperations, ScreenshotRunElements } from "./types.js";
+import type { Records } from "../records/types.js";
+import type { CommentFormElements, ScreenshotOperations, ScreenshotRunElements } from "../records/screenshot.js";
 import { defineComment } from "./comment.js";
 import { BAR_ID, makeCommentForm, RULE_ID } from "./formElements.js";
 

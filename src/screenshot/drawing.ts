@@ -1,8 +1,8 @@
 // Drawing the comment onto the screenshot: the picture again, then the text in word-wrapped
 // lines centred in the lower part of the picture. Neither operation writes a log line.
 
-import type { Records } from "../scenario/types.js";
-import type { Comment, ScreenshotOperations, TextSurface } from "./types.js";
+import type { Records } from "../records/types.js";
+import type { Comment, ScreenshotOperations, TextSurface } from "../records/screenshot.js";
 import { fontOf } from "./comment.js";
 
 /**

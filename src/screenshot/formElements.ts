@@ -1,7 +1,7 @@
 // The comment form's elements: the translucent bar across the top of the screen with the
 // label, the text field, its counter and the two buttons, and the portrait layout rule.
 
-import type { Comment } from "./types.js";
+import type { Comment } from "../records/screenshot.js";
 
 export const RULE_ID = "commentStyleCSS";
 export const BAR_ID = "commentMainDiv";

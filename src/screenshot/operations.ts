@@ -1,7 +1,7 @@
 // The screenshot operations of the `scenario` record, in the record's order.
 
-import type { Records } from "../scenario/types.js";
-import type { ScreenshotOperations } from "./types.js";
+import type { Records } from "../records/types.js";
+import type { ScreenshotOperations } from "../records/screenshot.js";
 import { captureOperations } from "./capture.js";
 import { commentFormOperations } from "./commentForm.js";
 import { drawingOperations } from "./drawing.js";

@@ -3,7 +3,7 @@
 // stand-in's journal when the engine bridge is there.
 
 import type { Analytics } from "../../src/platform.js";
-import { createAnalytics } from "../analytics.js";
+import { createAnalytics } from "../shared/analytics.js";
 import type { StandinGlobal } from "./bridge.js";
 
 const page = globalThis as unknown as {

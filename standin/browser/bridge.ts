@@ -6,11 +6,11 @@
 // `standin`.
 
 import type { DebugLog } from "../../src/platform.js";
-import type { Scenario } from "../../src/scenario/types.js";
-import { createStandinEngine, type StandinEngine } from "../engine.js";
-import { createJournal, logLine, type Journal } from "../journal.js";
-import { parseSceneDescription, type SceneDescription } from "../sceneDescription.js";
-import { readTrackingConfiguration } from "../trackingConfiguration.js";
+import type { Scenario } from "../../src/records/types.js";
+import { createStandinEngine, type StandinEngine } from "../shared/engine.js";
+import { createJournal, logLine, type Journal } from "../shared/journal.js";
+import { parseSceneDescription, type SceneDescription } from "../shared/sceneDescription.js";
+import { readTrackingConfiguration } from "../shared/trackingConfiguration.js";
 import { captureInBrowser } from "./capture.js";
 import { galleryPicture, type GalleryPicture } from "./gallery.js";
 import { mountPreview, type Preview } from "./preview.js";

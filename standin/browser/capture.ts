@@ -3,7 +3,7 @@
 // be drawn or encoded gives the reason instead, which the engine reports as the capture's failure.
 
 import type { ImageRecord } from "../../src/platform.js";
-import type { CaptureFailure } from "../engine.js";
+import type { CaptureFailure } from "../shared/engine.js";
 import { JPEG_DATA_URL } from "./gallery.js";
 
 /** How much of an encoding that is not a JPEG the failure shows. */

@@ -3,9 +3,9 @@
 // gallery and the debug log). It adds nothing to the book: it only sends the engine's events
 // and calls the screenshot, and redraws whenever the engine, the camera or the screen changes.
 
-import type { Scenario } from "../../src/scenario/types.js";
-import type { StandinEngine } from "../engine.js";
-import type { Journal } from "../journal.js";
+import type { Scenario } from "../../src/records/types.js";
+import type { StandinEngine } from "../shared/engine.js";
+import type { Journal } from "../shared/journal.js";
 import { drawArView } from "./arView.js";
 import { holdInputWhileCovered } from "./covered.js";
 import type { GalleryPicture } from "./gallery.js";

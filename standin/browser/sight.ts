@@ -3,8 +3,8 @@
 // it, under the name, id and tracking type that the engine knows it by.
 
 import type { TrackingValues } from "../../src/platform.js";
-import type { StandinEngine } from "../engine.js";
-import type { CoordinateSystemDefinition } from "../trackingConfiguration.js";
+import type { StandinEngine } from "../shared/engine.js";
+import type { CoordinateSystemDefinition } from "../shared/trackingConfiguration.js";
 import { pageLabel } from "./view/scene.js";
 
 export const DEVICE_NAME = "Device";

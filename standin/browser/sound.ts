@@ -3,7 +3,7 @@
 // pause left it, from the beginning otherwise), pause holds it, stop holds it and rewinds it;
 // a file that has played to its end is reported complete.
 
-import type { SoundPlayer } from "../engine.js";
+import type { SoundPlayer } from "../shared/engine.js";
 
 export interface BrowserSoundPlayer extends SoundPlayer {
   /** The list of the sounds started so far, each with its audio element. */

@@ -1,7 +1,7 @@
 // The analytics client of the host page: its commands on the page's `_gaq` queue.
 
 import { expect, test } from "vitest";
-import { openHostPage } from "../../tools/hostPage.js";
+import { openHostPage } from "../../tools/hostPageOpener.js";
 import { useServedHostPage } from "./setup.js";
 
 declare global {

@@ -3,8 +3,8 @@
 
 import { expect, test } from "vitest";
 import { captureInBrowser } from "../../standin/browser/capture.js";
-import { createStandinEngine } from "../../standin/engine.js";
-import { createJournal } from "../../standin/journal.js";
+import { createStandinEngine } from "../../standin/shared/engine.js";
+import { createJournal } from "../../standin/shared/journal.js";
 import type { ImageRecord } from "../../src/platform.js";
 
 const BOUND = { width: 640, height: 480 };

@@ -4,8 +4,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
 import { startPreviewProcess, type PreviewProcess } from "../support/previewProcess.js";
-import { openHostPage, type HostPage } from "../../tools/hostPage.js";
-import * as inPage from "../../tools/inPage/hostPage.js";
+import { openHostPage, type HostPage } from "../../tools/hostPageOpener.js";
+import * as inPage from "../../tools/inPage/hostPageQueries.js";
 import { decodeJpeg } from "./pictures.js";
 import { launchChromium } from "../../tools/chromium.js";
 import { PAGE_10_IN_AND_OUT } from "../support/pageTen.js";

@@ -6,8 +6,8 @@ import { join } from "node:path";
 import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { afterEach, expect, test } from "vitest";
 import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
-import { TRACKING_CONFIGURATION_MEMBER } from "../../standin/trackingConfiguration.js";
-import { openHostPage, REPO_ROOT, type HostPage } from "../../tools/hostPage.js";
+import { TRACKING_CONFIGURATION_MEMBER } from "../../standin/shared/trackingConfiguration.js";
+import { openHostPage, REPO_ROOT, type HostPage } from "../../tools/hostPageOpener.js";
 import { useServedHostPage } from "./setup.js";
 
 const served = useServedHostPage();

@@ -2,7 +2,7 @@
 
 import jpeg from "jpeg-js";
 import { afterEach, describe, expect, test } from "vitest";
-import { openHostPage, type HostPage } from "../../tools/hostPage.js";
+import { openHostPage, type HostPage } from "../../tools/hostPageOpener.js";
 import { decodeJpeg, lightPixelsFrom } from "./pictures.js";
 import { useServedHostPage } from "./setup.js";
 

@@ -5,14 +5,14 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { build } from "../../tools/build.js";
 import { launchChromium } from "../../tools/chromium.js";
-import { serveStatic, type StaticServer } from "../../tools/hostPage.js";
+import { servePreview, type ServedPreview } from "../../tools/hostPageOpener.js";
 
 /** The built host page served to a Chromium of the test file's own: built, served and launched before its tests. */
 export function useServedHostPage() {
-  const shared = {} as { browser: Browser; server: StaticServer };
+  const shared = {} as { browser: Browser; server: ServedPreview };
   beforeAll(async () => {
     await build();
-    shared.server = await serveStatic();
+    shared.server = await servePreview();
     shared.browser = await launchChromium();
   }, 60_000);
   afterAll(async () => {

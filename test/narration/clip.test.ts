@@ -3,10 +3,10 @@ import { defineClip } from "../../src/narration/clip.js";
 import { clips, type ClipName } from "../../src/narration/clipTable.js";
 import { PAGE_TAG_TRACKING_CONFIGURATION, soundPath } from "../../src/resources.js";
 import type { Platform } from "../../src/platform.js";
-import type { Records, Scenario, Scene } from "../../src/scenario/types.js";
-import { createAnalytics } from "../../standin/analytics.js";
-import { createStandinEngine } from "../../standin/engine.js";
-import { createJournal } from "../../standin/journal.js";
+import type { Records, Scenario, Scene } from "../../src/records/types.js";
+import { createAnalytics } from "../../standin/shared/analytics.js";
+import { createStandinEngine } from "../../standin/shared/engine.js";
+import { createJournal } from "../../standin/shared/journal.js";
 import { startRun } from "../../standin/session.js";
 import { soundOf } from "../support/sounds.js";
 
@@ -33,7 +33,7 @@ function clipRun(analyticsId = "") {
   const run = startRun({
     analyticsId,
     sceneXml: SCENE_XML,
-    tables: { pageTags: [], clips, buttons: [], images: [], startupOrder: [] },
+    tables: { trackables: [], clips, buttons: [], images: [], startupOrder: [] },
   });
   const mark = run.journal.entries.length;
   const clip = (name: ClipName) => {

@@ -1,7 +1,7 @@
 // The whole book on its own scene description.
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
+import { trackableOf, trackables } from "../../src/scenario/trackableTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { startRun } from "../../standin/session.js";
 import { effectsOf, FIRST_DISPLAY, linesOf } from "../support/fixture.js";
@@ -57,7 +57,7 @@ describe("the book's start-up", () => {
       expect(kind.every((c) => c.type === type && c.scene === scenario.scenes[0])).toBe(true);
       expect(kind.map((c) => c.objectName)).toEqual(kind.map((c) => c.objectName).sort());
     }
-    expect(scenario.trackables.map((t) => t.objectName)).toEqual(pageTags.map((row) => row.name));
+    expect(scenario.trackables.map((t) => t.objectName)).toEqual(trackables.map((row) => row.name));
   });
 
   test("associates each overlay with the trackable whose overlay list names it", () => {
@@ -65,7 +65,7 @@ describe("the book's start-up", () => {
     const overlays = scenario.contents.filter((c) => c.type === "Button" || c.type === "Image");
     expect(overlays).toHaveLength(104);
     for (const overlay of overlays) {
-      const row = pageTagOf(pageTags, overlay.objectName);
+      const row = trackableOf(trackables, overlay.objectName);
       expect(overlay.associatedTrackable?.objectName, overlay.objectName).toBe(row?.name);
       expect(overlay.associatedTrackable?.overlays, overlay.objectName).toContain(overlay);
     }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { Overlay } from "../../src/scenario/types.js";
+import type { Overlay } from "../../src/records/types.js";
 import { effectsOf, linesOf, sceneXml, smallTables, startSmallBook } from "../support/fixture.js";
 
 const page10 = (state: string) => ({ tracking: [{ name: "Tag_p10_8", id: 8, state, type: "ML2D" }] });

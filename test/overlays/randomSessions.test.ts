@@ -5,7 +5,7 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { clips } from "../../src/narration/clipTable.js";
 import { soundPath } from "../../src/resources.js";
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { trackables } from "../../src/scenario/trackableTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
 import { startRun } from "../../standin/session.js";
 import type { SessionEvent, TrackingEntry } from "../../standin/sessionFile.js";
@@ -14,20 +14,20 @@ const overlayIds: string[] = [...startupOrder];
 const paths = clips.map((c) => soundPath(c.word));
 
 // A few pages get most of the events, so that their overlays meet every kind of event often.
-const focus = pageTags.filter((t) => ["pattern7", "pattern5", "pattern28", "userDevice"].includes(t.name));
+const focus = trackables.filter((t) => ["pattern7", "pattern5", "pattern28", "userDevice"].includes(t.name));
 const focusIds = focus.flatMap((t) => t.overlays as readonly string[]);
 
 const name = fc.oneof(
   { weight: 4, arbitrary: fc.constantFrom(...focus.map((t) => t.cosName)) },
-  fc.constantFrom(...pageTags.map((t) => t.cosName)),
-  fc.constantFrom(...pageTags.map((t) => t.name)),
-  fc.constantFrom(...pageTags.map((t) => t.cosName.toUpperCase())),
+  fc.constantFrom(...trackables.map((t) => t.cosName)),
+  fc.constantFrom(...trackables.map((t) => t.name)),
+  fc.constantFrom(...trackables.map((t) => t.cosName.toUpperCase())),
   fc.constantFrom("", "Tag_p99_99", "8"),
   fc.string({ maxLength: 6 }),
 );
 const id = fc.oneof(
-  fc.constantFrom(...pageTags.map((t) => Number(t.cosID))),
-  fc.constantFrom(...pageTags.map((t) => t.cosID)),
+  fc.constantFrom(...trackables.map((t) => Number(t.cosID))),
+  fc.constantFrom(...trackables.map((t) => t.cosID)),
   fc.constantFrom(0, "", 99, "x", 2.5),
   fc.integer({ min: -3, max: 40 }),
 );
@@ -90,10 +90,10 @@ function createModel() {
   const shown = new Set<string>(["button68"]);
   const waiting = new Set<string>();
   const added: string[] = [];
-  const listOf = new Map(pageTags.map((t) => [t.name, t.overlays as readonly string[]]));
+  const listOf = new Map(trackables.map((t) => [t.name, t.overlays as readonly string[]]));
 
   const find = (identifier: string | number) =>
-    pageTags.find((t) =>
+    trackables.find((t) =>
       [t.name, t.cosName, t.cosID].some((field) =>
         typeof identifier === "string" ? field === identifier : field.trim() !== "" && Number(field) === identifier,
       ),

@@ -3,7 +3,7 @@ import { clips } from "../../src/narration/clipTable.js";
 import { buttons } from "../../src/overlays/buttonTable.js";
 import { images } from "../../src/overlays/imageTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
-import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
+import { trackableOf, trackables } from "../../src/scenario/trackableTable.js";
 
 type Row = { readonly name: string };
 
@@ -19,10 +19,10 @@ const countBy = <T>(items: readonly T[], key: (item: T) => string): Map<string, 
 };
 
 const overlayNames = [...names(buttons), ...names(images)];
-const tagOf = new Map<string, string>(pageTags.flatMap((row) => row.overlays.map((name) => [name, row.name])));
-const pageTagRows = pageTags.filter((row) => row.name.startsWith("pattern"));
-const pageOfTag = new Map<string, string>(pageTags.map((row) => [row.name, row.page]));
-const imagesOf = (tag: string): string[] => names(images.filter((row) => tagOf.get(row.name) === tag));
+const shownBy = new Map<string, string>(trackables.flatMap((row) => row.overlays.map((name) => [name, row.name])));
+const pageTagRows = trackables.filter((row) => row.name.startsWith("pattern"));
+const pageOfTrackable = new Map<string, string>(trackables.map((row) => [row.name, row.page]));
+const imagesOf = (trackable: string): string[] => names(images.filter((row) => shownBy.get(row.name) === trackable));
 const clipByName = new Map<string, (typeof clips)[number]>(clips.map((row) => [row.name, row]));
 const played: string[] = buttons.flatMap((row) =>
   row.action !== null && "play" in row.action ? [row.action.play] : [],
@@ -30,7 +30,7 @@ const played: string[] = buttons.flatMap((row) =>
 
 describe("sizes, names and order", () => {
   test.each([
-    ["page tags", 31, names(pageTags)],
+    ["trackables", 31, names(trackables)],
     ["buttons", 63, names(buttons)],
     ["images", 41, names(images)],
     ["start-up order", 104, [...startupOrder]],
@@ -40,23 +40,23 @@ describe("sizes, names and order", () => {
   });
 
   test.each<[string, readonly string[]]>([
-    ["page tags between instantTracker and userDevice", names(pageTags).slice(1, -1)],
+    ["page tags between instantTracker and userDevice", names(trackables).slice(1, -1)],
     ["buttons", names(buttons)],
     ["images", names(images)],
-    ...pageTags.map((row): [string, readonly string[]] => [`the overlay list of ${row.name}`, row.overlays]),
+    ...trackables.map((row): [string, readonly string[]] => [`the overlay list of ${row.name}`, row.overlays]),
   ])("%s stand in text order", (_, list) => {
     expect(list).toEqual([...list].sort());
   });
 
   test.each([
-    ["page tags", names(pageTags), ["instantTracker", ...numbered("pattern", 1, 31, [27, 30]), "userDevice"]],
+    ["trackables", names(trackables), ["instantTracker", ...numbered("pattern", 1, 31, [27, 30]), "userDevice"]],
     ["buttons", names(buttons), numbered("button", 1, 74, [11, 16, 23, 26, 31, 48, 56, 60, 62, 64, 67])],
   ])("%s: exactly the numbered names", (_, list, expected) => {
     expect([...list].sort()).toEqual([...expected].sort());
   });
 
   test("the ends of each list", () => {
-    expect([pageTags[0]?.name, pageTags[1]?.name, pageTags[2]?.name, pageTags.at(-1)?.name]).toEqual([
+    expect([trackables[0]?.name, trackables[1]?.name, trackables[2]?.name, trackables.at(-1)?.name]).toEqual([
       "instantTracker",
       "pattern1",
       "pattern10",
@@ -108,7 +108,7 @@ describe("page tags", () => {
   });
 
   test("instantTracker and userDevice are no page, and only userDevice tracks from the start", () => {
-    expect(pageTags[0]).toEqual({
+    expect(trackables[0]).toEqual({
       name: "instantTracker",
       cosName: "InstantTracker",
       cosID: "1",
@@ -116,7 +116,7 @@ describe("page tags", () => {
       trackingAtStart: false,
       overlays: [],
     });
-    expect(pageTags.at(-1)).toEqual({
+    expect(trackables.at(-1)).toEqual({
       name: "userDevice",
       cosName: "Device",
       cosID: "-1",
@@ -124,7 +124,7 @@ describe("page tags", () => {
       trackingAtStart: true,
       overlays: ["button68"],
     });
-    expect(pageTags.filter((row) => row.trackingAtStart).map((row) => row.name)).toEqual(["userDevice"]);
+    expect(trackables.filter((row) => row.trackingAtStart).map((row) => row.name)).toEqual(["userDevice"]);
   });
 
   test("how many overlays, buttons and images each page tag shows", () => {
@@ -153,15 +153,17 @@ describe("page tags", () => {
   });
 });
 
-describe("overlays against page tags", () => {
+describe("overlays against their trackables", () => {
   test("each of the 104 overlays stands in exactly one overlay list", () => {
-    const listed = pageTags.flatMap((row) => row.overlays);
+    const listed = trackables.flatMap((row) => row.overlays);
     expect([...listed].sort()).toEqual([...overlayNames].sort());
-    for (const name of overlayNames) expect(pageTagOf(pageTags, name)?.name, name).toBe(tagOf.get(name));
+    for (const name of overlayNames) expect(trackableOf(trackables, name)?.name, name).toBe(shownBy.get(name));
   });
 
   test("only button68 belongs to userDevice, and no overlay to instantTracker", () => {
-    expect([...tagOf].filter(([, tag]) => !tag.startsWith("pattern"))).toEqual([["button68", "userDevice"]]);
+    expect([...shownBy].filter(([, trackable]) => !trackable.startsWith("pattern"))).toEqual([
+      ["button68", "userDevice"],
+    ]);
   });
 
   test("every image title names its page, apart from two", () => {
@@ -173,7 +175,7 @@ describe("overlays against page tags", () => {
     for (const row of images) {
       if (pageless.includes(row)) continue;
       const page = /_p([0-9]+(?:-[0-9]+)?)/.exec(row.title)?.[1];
-      expect(page, row.name).toBe(pageOfTag.get(tagOf.get(row.name) ?? ""));
+      expect(page, row.name).toBe(pageOfTrackable.get(shownBy.get(row.name) ?? ""));
       expect(row.title, row.name).toMatch(/^(skulpad_)?(agter|Agter|middel|Middel|voor|Voor|Heel-agter)_p/);
     }
   });
@@ -191,7 +193,7 @@ describe("start-up order", () => {
   });
 
   test("holds the overlays of the pages' own lists, in an order that does not follow them", () => {
-    const listed = pageTags.flatMap((row) => row.overlays);
+    const listed = trackables.flatMap((row) => row.overlays);
     expect([...startupOrder].sort()).toEqual([...listed].sort());
     expect([...startupOrder]).not.toEqual(listed);
   });
@@ -232,13 +234,13 @@ describe("touch actions", () => {
       ["button30", "button70"],
       ["button50", "button72"],
     ]);
-    for (const [first, second] of shared) expect(tagOf.get(first ?? "")).toBe(tagOf.get(second ?? ""));
+    for (const [first, second] of shared) expect(shownBy.get(first ?? "")).toBe(shownBy.get(second ?? ""));
   });
 
   test("button66 pauses the file that button73 starts on the same page", () => {
     const button73 = buttons.find((row) => row.name === "button73");
     expect(button73).toEqual({ name: "button73", action: { play: "audio63" } });
-    expect([tagOf.get("button66"), tagOf.get("button73")]).toEqual(["pattern24", "pattern24"]);
+    expect([shownBy.get("button66"), shownBy.get("button73")]).toEqual(["pattern24", "pattern24"]);
     expect(clipByName.get("audio49")?.word).toBe(clipByName.get("audio63")?.word);
   });
 

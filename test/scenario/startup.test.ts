@@ -43,11 +43,11 @@ describe("start-up", () => {
     ]);
   });
 
-  test("builds the registries in the order of definition", () => {
+  test("builds the scenario's lists of scenes, trackables and contents in the order of definition", () => {
     const run = startSmallBook();
     const { scenario } = run;
     expect(scenario.scenes).toEqual([run.records.scene1]);
-    expect(scenario.trackables.map((t) => t.objectName)).toEqual(smallTables.pageTags.map((row) => row.name));
+    expect(scenario.trackables.map((t) => t.objectName)).toEqual(smallTables.trackables.map((row) => row.name));
     expect(scenario.contents.map((c) => c.objectName)).toEqual([
       "audio1",
       "audio13",

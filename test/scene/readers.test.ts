@@ -3,9 +3,9 @@
 
 import { describe, expect, test } from "vitest";
 import { strToU8, zipSync } from "fflate";
-import { BadInputError } from "../../standin/badInput.js";
-import { readModelArchive } from "../../standin/modelArchive.js";
-import { readTrackingConfiguration } from "../../standin/trackingConfiguration.js";
+import { BadInputError } from "../../standin/shared/badInput.js";
+import { readModelArchive } from "../../standin/shared/modelArchive.js";
+import { readTrackingConfiguration } from "../../standin/shared/trackingConfiguration.js";
 import { layerPicture } from "../../tools/scene/layerPicture.js";
 
 const archive = (members: Record<string, string>) =>

@@ -6,10 +6,10 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { RESOURCE_FOLDER } from "../../src/resources.js";
-import { pageTags } from "../../src/scenario/pageTags.js";
-import { PICTURE_ELEMENTS } from "../../standin/layerPictureVocabulary.js";
-import { readModelArchive } from "../../standin/modelArchive.js";
-import { readTrackingConfiguration } from "../../standin/trackingConfiguration.js";
+import { trackables } from "../../src/scenario/trackableTable.js";
+import { PICTURE_ELEMENTS } from "../../standin/shared/layerPictureVocabulary.js";
+import { readModelArchive } from "../../standin/shared/modelArchive.js";
+import { readTrackingConfiguration } from "../../standin/shared/trackingConfiguration.js";
 import { readSceneFile, REPO, RESOURCES } from "./committed.js";
 
 const scene = readSceneFile();
@@ -27,7 +27,7 @@ function filesUnder(folder: string, prefix = ""): string[] {
 
 describe("the tracking configuration", () => {
   test("defines exactly the 29 page tags with their names, letter case included, and ids", () => {
-    const tags = pageTags.filter((tag) => tag.page !== "none");
+    const tags = trackables.filter((row) => row.page !== "none");
     expect(tags).toHaveLength(29);
     const defined = configuration.map(({ name, id }) => [name, String(id)]);
     expect(defined.sort()).toEqual(tags.map((tag) => [tag.cosName, tag.cosID]).sort());

@@ -7,9 +7,9 @@ import { clips } from "../../src/narration/clipTable.js";
 import { buttons } from "../../src/overlays/buttonTable.js";
 import { images } from "../../src/overlays/imageTable.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
-import { pageTagOf, pageTags } from "../../src/scenario/pageTags.js";
+import { trackableOf, trackables } from "../../src/scenario/trackableTable.js";
 import { modelPath, PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
-import { parseSceneDescription } from "../../standin/sceneDescription.js";
+import { parseSceneDescription } from "../../standin/shared/sceneDescription.js";
 import {
   centredOnX,
   entries as rows,
@@ -57,9 +57,9 @@ describe("the entries of index.xml", () => {
     );
   });
 
-  test("bind each overlay to the coordinate system of the page tag that shows it", () => {
+  test("bind each overlay to the coordinate system of the trackable that shows it", () => {
     for (const item of scene.entries)
-      expect(item.coordinatesystemid, item.id).toBe(pageTagOf(pageTags, item.id)?.cosID);
+      expect(item.coordinatesystemid, item.id).toBe(trackableOf(trackables, item.id)?.cosID);
     expect(entry("button27").coordinatesystemid).toBe("13");
     expect(entry("button24").coordinatesystemid).toBe("12");
   });
@@ -72,7 +72,7 @@ describe("the entries of index.xml", () => {
       if (row.name === "button68") continue;
       const match = layer.exec(entry(row.name).title);
       expect(match, `${row.name}: ${entry(row.name).title}`).not.toBeNull();
-      expect(match?.[2], row.name).toBe(pageTagOf(pageTags, row.name)?.page);
+      expect(match?.[2], row.name).toBe(trackableOf(trackables, row.name)?.page);
     }
   });
 

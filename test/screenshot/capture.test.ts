@@ -1,10 +1,10 @@
 import { expect, test } from "vitest";
-import { createStandinEngine } from "../../standin/engine.js";
-import { createJournal } from "../../standin/journal.js";
+import { createStandinEngine } from "../../standin/shared/engine.js";
+import { createJournal } from "../../standin/shared/journal.js";
 import type { ImageRecord, Platform } from "../../src/platform.js";
 import { defineComment } from "../../src/screenshot/comment.js";
 import { screenshotOperations } from "../../src/screenshot/operations.js";
-import type { Records, Scenario } from "../../src/scenario/types.js";
+import type { Records, Scenario } from "../../src/records/types.js";
 
 /** Records holding only the screenshot operations, on the stand-in engine, without a host page. */
 function screenshotRecords(capture: ImageRecord) {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { defineComment } from "../../src/screenshot/comment.js";
 import { wrapText } from "../../src/screenshot/drawing.js";
-import type { TextSurface } from "../../src/screenshot/types.js";
+import type { TextSurface } from "../../src/records/screenshot.js";
 
 /** A surface whose every character is 10 px wide, recording each drawn line. */
 function measuringSurface() {

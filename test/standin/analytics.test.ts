@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { createAnalytics, encodeComponent } from "../../standin/analytics.js";
+import { createAnalytics, encodeComponent } from "../../standin/shared/analytics.js";
 import { startSmallBook } from "../support/fixture.js";
 
 describe("the analytics client", () => {

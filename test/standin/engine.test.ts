@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { trackables } from "../../src/scenario/trackableTable.js";
 import { startRun } from "../../standin/session.js";
 import { sceneXml } from "../support/fixture.js";
 
@@ -7,7 +7,7 @@ describe("the stand-in engine", () => {
   test("reports of its own accord only the configuration's coordinate systems, the device and the instant tracker", () => {
     const run = startRun();
     const reported = run.engine.coordinateSystems().map(({ name, id }) => `${name}/${id}`);
-    const book = pageTags.map((row) => `${row.cosName}/${row.cosID}`);
+    const book = trackables.map((row) => `${row.cosName}/${row.cosID}`);
     expect(reported.sort()).toEqual(book.sort());
   });
 

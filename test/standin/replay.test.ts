@@ -16,7 +16,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { strToU8, zipSync } from "fflate";
 import { describe, expect, test } from "vitest";
-import { logLine, type JournalEntry } from "../../standin/journal.js";
+import { logLine, type JournalEntry } from "../../standin/shared/journal.js";
 import { replay as replayInProcess, USAGE } from "../../standin/replay.js";
 import { sceneXml, TRACKING_CONFIGURATION } from "../support/fixture.js";
 

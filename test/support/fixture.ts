@@ -1,16 +1,16 @@
-// A small book for tests: a few page tags, clips and overlays, and a scene description that
+// A small book for tests: a few trackables, clips and overlays, and a scene description that
 // places just those overlays.
 
 import { PAGE_TAG_TRACKING_CONFIGURATION } from "../../src/resources.js";
 import { clips } from "../../src/narration/clipTable.js";
 import { images } from "../../src/overlays/imageTable.js";
-import { pageTagOf } from "../../src/scenario/pageTags.js";
+import { trackableOf } from "../../src/scenario/trackableTable.js";
 import type { BookTables } from "../../src/scenario/tables.js";
 import { startRun, type Run, type RunOptions } from "../../standin/session.js";
 
 // prettier-ignore
 export const smallTables: BookTables = {
-  pageTags: [
+  trackables: [
     { name: "instantTracker", cosName: "InstantTracker", cosID: "1", page: "none", trackingAtStart: false, overlays: [] },
     { name: "pattern1", cosName: "Tag_p3_1", cosID: "1", page: "3", trackingAtStart: false, overlays: ["button1", "image19"] },
     { name: "pattern10", cosName: "Tag_p13_11", cosID: "11", page: "13", trackingAtStart: false, overlays: ["button21"] },
@@ -50,7 +50,7 @@ export function sceneXml(
       `        <scale><x>1.0</x><y>1.0</y><z>1.0</z></scale>`,
       `      </transform>`,
       `      <properties>`,
-      `        <coordinatesystemid>${pageTagOf(smallTables.pageTags, id)?.cosID ?? "1"}</coordinatesystemid>`,
+      `        <coordinatesystemid>${trackableOf(smallTables.trackables, id)?.cosID ?? "1"}</coordinatesystemid>`,
       id === "button68" ? `        <screenanchor flags="4">48</screenanchor>` : "",
       `      </properties>`,
       `    </assets3d>`,

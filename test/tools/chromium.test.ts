@@ -9,7 +9,7 @@ import { XMLParser, XMLValidator } from "fast-xml-parser";
 import { chromium } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
 import { findChromium, fontsConf, unpackChromium } from "../../tools/chromium.js";
-import { REPO_ROOT } from "../../tools/hostPage.js";
+import { REPO_ROOT } from "../../tools/hostPageOpener.js";
 
 const made: string[] = [];
 const scratch = () => {

@@ -2,7 +2,7 @@
 // limit of 160 characters, and the save's JPEG encoding, both timed inside the page.
 
 import type { Page } from "playwright-core";
-import { openHostPage, serveStatic } from "../hostPage.js";
+import { openHostPage, servePreview } from "../hostPageOpener.js";
 import { launchChromium } from "../chromium.js";
 import * as inPage from "../inPage/bench.js";
 import { median } from "./measure.js";
@@ -53,7 +53,7 @@ async function save(page: Page) {
 }
 
 export async function browserFigures(): Promise<BrowserFigures> {
-  const server = await serveStatic();
+  const server = await servePreview();
   try {
     const browser = await launchChromium();
     try {

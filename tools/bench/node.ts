@@ -2,7 +2,7 @@
 // page tag, and one touch, each against its floor: the same journal entries (log lines, engine
 // and sound requests, delivered events) written into a fresh journal and nothing else.
 
-import { createJournal, type Journal, type JournalEntry } from "../../standin/journal.js";
+import { createJournal, type Journal, type JournalEntry } from "../../standin/shared/journal.js";
 import { startRun, type Run } from "../../standin/session.js";
 import type { SessionEvent } from "../../standin/sessionFile.js";
 import { median, medianTime, times, type Sampling } from "./measure.js";

@@ -3,7 +3,7 @@
 // gives and tracked as a 2D marker. The instant-tracking target and the device are no page and
 // stay out: the engine tracks them on its own.
 
-import { pageTags } from "../../src/scenario/pageTags.js";
+import { trackables } from "../../src/scenario/trackableTable.js";
 
 export interface CoordinateSystem {
   readonly name: string;
@@ -14,7 +14,7 @@ export interface CoordinateSystem {
 /** The tracking type of a printed page tag. */
 const PAGE_TAG_TRACKING = "ML2D";
 
-export const coordinateSystems: readonly CoordinateSystem[] = pageTags
+export const coordinateSystems: readonly CoordinateSystem[] = trackables
   .filter((row) => row.page !== "none")
   .map((row) => ({ name: row.cosName, id: Number(row.cosID), type: PAGE_TAG_TRACKING }))
   .sort((a, b) => a.id - b.id);

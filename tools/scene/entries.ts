@@ -1,13 +1,14 @@
 // The data of the book's scene description that the book's tables do not hold, and the entries
-// made from both. The ids, their order (the start-up order), kinds, page tags and image titles
+// made from both. The ids, their order (the start-up order), kinds, trackables and image titles
 // come from the tables; here are each button's layer title, each overlay's model archive, the
 // host page and the placement values the book fixes. Every other placement value is drawn by
 // the generator within the ranges below.
 
 import { buttons, type ButtonName } from "../../src/overlays/buttonTable.js";
 import { images, type ImageName } from "../../src/overlays/imageTable.js";
+import type { OverlayName } from "../../src/overlays/overlayName.js";
 import { startupOrder } from "../../src/overlays/startupOrder.js";
-import { pageTagOf, pageTags, type OverlayName } from "../../src/scenario/pageTags.js";
+import { trackableOf, trackables } from "../../src/scenario/trackableTable.js";
 
 export const hostPage = "html/index.html?afa76da1853d591fc7dee11bb46f1fd2";
 
@@ -136,7 +137,7 @@ export interface EntryRow {
 }
 
 function entryOf(id: OverlayName): EntryRow {
-  const trackable = pageTagOf(pageTags, id);
+  const trackable = trackableOf(trackables, id);
   if (!trackable) throw new Error(`${id} stands in no overlay list`);
   const cosID = Number(trackable.cosID);
   const button = buttons.find((row) => row.name === id);

@@ -2,7 +2,7 @@
 // a button with its layer title on it, the screen-centred button is round, and an image looks
 // like a picture layer (a scene in the layer's colours) with its title as a caption.
 
-import { PICTURE_ELEMENTS, SVG_NAMESPACE, type PictureElement } from "../../standin/layerPictureVocabulary.js";
+import { PICTURE_ELEMENTS, SVG_NAMESPACE, type PictureElement } from "../../standin/shared/layerPictureVocabulary.js";
 import { createRandom } from "./random.js";
 
 export interface LayerShape {

@@ -1,7 +1,7 @@
 // The debug log, live: every line as it is written, the newest at the bottom, kept in view
 // unless the reader has scrolled back.
 
-import type { Journal } from "../../journal.js";
+import type { Journal } from "../../shared/journal.js";
 import { element, section } from "./parts.js";
 
 /** The lines the panel keeps; older ones leave it (the journal keeps them all). */

@@ -1,7 +1,7 @@
 // The caller of the book's screenshot, which nothing in the book calls: with the comment form,
 // or straight to the gallery.
 
-import type { Scenario } from "../../../src/scenario/types.js";
+import type { Scenario } from "../../../src/records/types.js";
 import { button, element, section } from "./parts.js";
 
 export function screenshotControls(page: Document, scenario: () => Scenario | undefined): HTMLElement {

@@ -2,7 +2,7 @@
 // into an image that both the screen view and the capture can draw. A model is asked for the
 // first time it is to be drawn; `changed` is called when one has arrived.
 
-import { readModelArchive, type ModelManifest } from "../../modelArchive.js";
+import { readModelArchive, type ModelManifest } from "../../shared/modelArchive.js";
 
 export interface LoadedModel {
   manifest: ModelManifest;

@@ -3,7 +3,7 @@
 // in paint order. The screen view and the screenshot capture both draw from it.
 
 import type { Vec3 } from "../../../src/platform.js";
-import type { ObjectProperties } from "../../engine.js";
+import type { ObjectProperties } from "../../shared/engine.js";
 import { bounds, compose, corners, layerOnPage, project, type Affine, type Camera, type Point } from "./geometry.js";
 import { screenAnchored } from "./screenAnchor.js";
 

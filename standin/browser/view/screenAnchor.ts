@@ -2,7 +2,7 @@
 // screen on each axis, the translation moves it from there (y up), and the flags choose the
 // size of a model unit.
 
-import type { ObjectProperties } from "../../engine.js";
+import type { ObjectProperties } from "../../shared/engine.js";
 import { apply, eulerDegrees, type Affine } from "./geometry.js";
 
 export const ANCHOR = { left: 1, right: 2, bottom: 4, top: 8, centreX: 16, centreY: 32 } as const;

@@ -1,7 +1,7 @@
 // The view's placement of pages and layers, worked out without a browser.
 
 import { describe, expect, test } from "vitest";
-import type { ObjectProperties } from "../../../standin/engine.js";
+import type { ObjectProperties } from "../../../standin/shared/engine.js";
 import { startRun } from "../../../standin/session.js";
 import { apply, bounds, corners, eulerDegrees, transform } from "../../../standin/browser/view/geometry.js";
 import {

@@ -1,12 +1,12 @@
-// The scenario's registry of engine objects: adding an overlay's object to the engine and
+// The scenario's operations on engine objects: adding an overlay's object to the engine and
 // keeping the object listener in place for it; the counter of gesture groups.
 
-import type { Overlay, Records, Scenario } from "./types.js";
+import type { Overlay, Records, Scenario } from "../records/types.js";
 
-/** The scenario's registry operations, in the record's order. */
-export type RegistryOperations = Pick<Scenario, "addObject" | "registerObject" | "getNewGroupID">;
+/** The scenario's engine-object operations, in the record's order. */
+export type EngineObjectOperations = Pick<Scenario, "addObject" | "registerObject" | "getNewGroupID">;
 
-export function registryOperations(records: Records): RegistryOperations {
+export function engineObjectOperations(records: Records): EngineObjectOperations {
   const { engine, log } = records.platform;
   return {
     addObject(overlay: Overlay): void {

@@ -1,14 +1,11 @@
-// The book's trackables in lookup order: the instant-tracking target, the 29 page tags in text
-// order of their names, and the device. Each row gives the coordinate system's name and id in the
-// tracking configuration, whether the trackable counts as tracked from its definition on, and the
-// overlays it shows when tracked and hides when lost, in that order. `page` is the printed page
+// The book's page-tag table: its trackables in lookup order, the instant-tracking target, the 29
+// page tags in text order of their names, and the device. Each row gives the coordinate system's
+// name and id in the tracking configuration, whether the trackable counts as tracked from its
+// definition on, and the overlays it shows when tracked and hides when lost, in that order. `page` is the printed page
 // that carries the tag, for reading only. An overlay list is the one place that says which
 // trackable shows an overlay.
 
-import type { ButtonName } from "../overlays/buttonTable.js";
-import type { ImageName } from "../overlays/imageTable.js";
-
-export type OverlayName = ButtonName | ImageName;
+import type { OverlayName } from "../overlays/overlayName.js";
 
 export interface TrackableRow {
   readonly name: string;
@@ -22,7 +19,7 @@ export interface TrackableRow {
 }
 
 // prettier-ignore
-export const pageTags = [
+export const trackables = [
   { name: "instantTracker", cosName: "InstantTracker", cosID: "1", page: "none", trackingAtStart: false, overlays: [] },
   { name: "pattern1", cosName: "Tag_p3_1", cosID: "1", page: "3", trackingAtStart: false, overlays: ["button1", "image19", "image198"] },
   { name: "pattern10", cosName: "Tag_p13_11", cosID: "11", page: "13", trackingAtStart: false, overlays: ["button21", "button22", "image68"] },
@@ -56,15 +53,15 @@ export const pageTags = [
   { name: "userDevice", cosName: "Device", cosID: "-1", page: "none", trackingAtStart: true, overlays: ["button68"] },
 ] as const satisfies readonly TrackableRow[];
 
-export type TrackableName = (typeof pageTags)[number]["name"];
+export type TrackableName = (typeof trackables)[number]["name"];
 
 /** The trackable whose overlay list names the overlay: the one that shows and hides it. */
-export function pageTagOf(rows: readonly TrackableRow[], overlay: string): TrackableRow | undefined {
-  return overlayPageTags(rows).get(overlay);
+export function trackableOf(rows: readonly TrackableRow[], overlay: string): TrackableRow | undefined {
+  return overlayTrackables(rows).get(overlay);
 }
 
-/** The trackable of every overlay an overlay list names, as `pageTagOf` gives it: the first list that names it. */
-export function overlayPageTags(rows: readonly TrackableRow[]): Map<string, TrackableRow> {
+/** The trackable of every overlay an overlay list names, as `trackableOf` gives it: the first list that names it. */
+export function overlayTrackables(rows: readonly TrackableRow[]): Map<string, TrackableRow> {
   const shownBy = new Map<string, TrackableRow>();
   for (const row of rows) {
     for (const overlay of row.overlays) if (!shownBy.has(overlay)) shownBy.set(overlay, row);

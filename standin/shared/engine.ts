@@ -13,7 +13,7 @@ import type {
   SceneListener,
   TrackingValues,
   Vec3,
-} from "../src/platform.js";
+} from "../../src/platform.js";
 import type { Journal } from "./journal.js";
 import type { SceneDescription, SceneObjectEntry } from "./sceneDescription.js";
 import type { CoordinateSystemDefinition } from "./trackingConfiguration.js";

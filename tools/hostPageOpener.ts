@@ -7,18 +7,19 @@ import type { Browser, Page } from "playwright-core";
 import { PAGE_TAG_TRACKING_CONFIGURATION } from "../src/resources.js";
 import type { GalleryPicture } from "../standin/browser/gallery.js";
 import { startPreviewServer } from "../standin/preview/server.js";
-import * as inPage from "./inPage/hostPage.js";
+import * as inPage from "./inPage/hostPageQueries.js";
 
 export const REPO_ROOT = fileURLToPath(new URL("..", import.meta.url));
 
-export interface StaticServer {
+/** The preview's own server, serving on a free port of 127.0.0.1. */
+export interface ServedPreview {
   /** The server's address, ending in a slash. */
   url: string;
   close(): Promise<void>;
 }
 
 /** Serves the repository (the host page and the book's data) by the preview's own server. */
-export async function serveStatic(root: string = REPO_ROOT): Promise<StaticServer> {
+export async function servePreview(root: string = REPO_ROOT): Promise<ServedPreview> {
   const server = await startPreviewServer(root, "127.0.0.1", 0);
   return { url: `http://127.0.0.1:${server.port}/`, close: server.close };
 }

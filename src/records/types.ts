@@ -2,7 +2,7 @@
 // members; members refer to their record by its variable, never through `this`.
 
 import type { AnalyticsClient, EngineObject, Platform, TrackingValues, Vec3 } from "../platform.js";
-import type { ScreenshotOperations } from "../screenshot/types.js";
+import type { ScreenshotOperations } from "./screenshot.js";
 
 export interface Scene {
   objectName: string;

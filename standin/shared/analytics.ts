@@ -1,7 +1,7 @@
 // The stand-in analytics client: a Google Analytics client that speaks the classic command
 // queue. It hands every command to a sink (the journal, or the page's `_gaq` queue).
 
-import type { Analytics, AnalyticsClient } from "../src/platform.js";
+import type { Analytics, AnalyticsClient } from "../../src/platform.js";
 
 const ACCEPTED_TRACKING_TYPES = new Set(["ML2D", "ML3D", "Code", "Marker"]);
 
