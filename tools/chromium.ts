@@ -19,6 +19,7 @@ import { fileURLToPath } from "node:url";
 import { createBrotliDecompress } from "node:zlib";
 import { chromium, type Browser } from "playwright-core";
 import { x as extractTar } from "tar";
+import { escapeXml } from "./xmlText.js";
 
 /** The registry package that ships the pinned browser, brotli-packed, inside itself. */
 const PACKAGE = "@sparticuz/chromium";
@@ -59,19 +60,17 @@ function installIn(folder: string): ChromiumInstall {
   return { executablePath: join(folder, "chromium"), env: { FONTCONFIG_FILE: join(folder, "fonts.conf") } };
 }
 
-/** A path as XML text: a checkout folder may hold `&` or `<`. */
-function xmlText(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
-/** Fontconfig reads only the fonts the package brings, so sans-serif is the same on every machine. */
+/**
+ * Fontconfig reads only the fonts the package brings, so sans-serif is the same on every machine.
+ * The folder is written as XML text: a checkout folder may hold `&` or `<`.
+ */
 export function fontsConf(folder: string): string {
   return [
     '<?xml version="1.0"?>',
     '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
     "<fontconfig>",
-    `  <dir>${xmlText(join(folder, "fonts"))}</dir>`,
-    `  <cachedir>${xmlText(join(folder, "fonts-cache"))}</cachedir>`,
+    `  <dir>${escapeXml(join(folder, "fonts"))}</dir>`,
+    `  <cachedir>${escapeXml(join(folder, "fonts-cache"))}</cachedir>`,
     "</fontconfig>",
     "",
   ].join("\n");
@@ -162,9 +161,15 @@ export async function findChromium(env: NodeJS.ProcessEnv = process.env): Promis
   return unpackChromium();
 }
 
-/** `extraArgs` go after the usual flags, such as an autoplay policy for tests that play sound. */
-export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
-  const install = await findChromium();
+/**
+ * `extraArgs` go after the usual flags, such as an autoplay policy for tests that play sound. The
+ * browser is the one `findChromium` gives, unless an install is named.
+ */
+export async function launchChromium(
+  extraArgs: readonly string[] = [],
+  install: ChromiumInstall | undefined = undefined,
+): Promise<Browser> {
+  install ??= await findChromium();
   return chromium.launch({
     executablePath: install.executablePath,
     args: [...ARGS, ...extraArgs],

@@ -1,9 +1,9 @@
 // The book's page-tag table: its trackables in lookup order, the instant-tracking target, the 29
 // page tags in text order of their names, and the device. Each row gives the coordinate system's
 // name and id in the tracking configuration, whether the trackable counts as tracked from its
-// definition on, and the overlays it shows when tracked and hides when lost, in that order. `page` is the printed page
-// that carries the tag, for reading only. An overlay list is the one place that says which
-// trackable shows an overlay.
+// definition on, and the overlays it shows when tracked and hides when lost, in that order.
+// `page` is the printed page that carries the tag, for reading only. An overlay list is the one
+// place that says which trackable shows an overlay.
 
 import type { OverlayName } from "../overlays/overlayName.js";
 

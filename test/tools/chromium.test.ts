@@ -6,9 +6,8 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { XMLParser, XMLValidator } from "fast-xml-parser";
-import { chromium } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
-import { findChromium, fontsConf, unpackChromium } from "../../tools/chromium.js";
+import { findChromium, fontsConf, launchChromium, unpackChromium } from "../../tools/chromium.js";
 import { REPO_ROOT } from "../../tools/hostPageOpener.js";
 
 const made: string[] = [];
@@ -42,10 +41,7 @@ test("unpacks started at once, in a folder whose name holds & and <, end in one 
   expect(await unpackChromium(folder)).toEqual(installs[0]);
 
   // Text has a width only where fontconfig could read fonts.conf: without fonts, pages crash.
-  const browser = await chromium.launch({
-    executablePath: installs[0].executablePath,
-    env: { ...process.env, ...installs[0].env },
-  });
+  const browser = await launchChromium([], installs[0]);
   try {
     const page = await browser.newPage();
     const width = await page.evaluate(() => {

@@ -3,6 +3,7 @@
 // like a picture layer (a scene in the layer's colours) with its title as a caption.
 
 import { PICTURE_ELEMENTS, SVG_NAMESPACE, type PictureElement } from "../../standin/shared/layerPictureVocabulary.js";
+import { escapeXml } from "../xmlText.js";
 import { createRandom } from "./random.js";
 
 export interface LayerShape {
@@ -24,15 +25,6 @@ const LAYER_COLOURS = [
   { word: "voor", sky: "#f6e2c4", ground: "#a8683a", accent: "#5c8f3e" },
   { word: "", sky: "#e4e0ec", ground: "#8d86a6", accent: "#d9a441" },
 ] as const;
-
-function escapeXml(text: string): string {
-  return text
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&apos;");
-}
 
 /** The layer title a button's title wraps: "Button 'voor_p8'" gives "voor_p8". */
 export function layerTitle(title: string): string {
